@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The only two keys the app keeps on the phone.
+export type StorageKey = 'userDetails' | 'avatar';
+
+/** Writes the JSON text of `value`; true when the write succeeded. */
+export async function storeData(key: StorageKey, value: unknown): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The stored text, unparsed; false when nothing is stored; undefined when the read itself failed.
+ */
+export async function getData(key: StorageKey): Promise<string | false | undefined> {
+  try {
+    const value = await AsyncStorage.getItem(key);
+    return value === null ? false : value;
+  } catch {
+    return undefined;
+  }
+}
+
+export const setAvatar = storeData;
+
+/** The stored text when there is a non-empty one; otherwise undefined. */
+export async function getAvatar(key: StorageKey): Promise<string | undefined> {
+  try {
+    const value = await AsyncStorage.getItem(key);
+    return value ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Signs the dealer out on this phone: removes the user-details record and nothing else. */
+export async function clearAll(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem('userDetails');
+  } catch {
+    // A failed removal is treated as done.
+  }
+}

@@ -1,0 +1,40 @@
+import { getData } from './storage';
+import type { UserDetailsRecord } from './wire';
+
+/** The value of the last entry with `key`, or false (distinct from every text) when none has it. */
+export function idCheck(record: readonly unknown[], key: string): unknown {
+  let result: unknown = false;
+  for (const entry of record) {
+    if (entry !== null && typeof entry === 'object' && (entry as { key?: unknown }).key === key) {
+      result = (entry as { value?: unknown }).value;
+    }
+  }
+  return result;
+}
+
+/** An `idCheck` value as the screens and request bodies show it: absence is the empty text. */
+export function asText(value: unknown): string {
+  if (value === false || value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+/**
+ * The stored user-details record, or undefined when none is stored, the read failed, or the text
+ * is not a JSON list.
+ */
+export async function readUserDetails(): Promise<UserDetailsRecord | undefined> {
+  const stored = await getData('userDetails');
+  if (typeof stored !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return Array.isArray(parsed) ? (parsed as UserDetailsRecord) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The signed-in dealer's user ID as text, or undefined when no usable record is stored. */
+export async function readUserId(): Promise<string | undefined> {
+  const record = await readUserDetails();
+  return record ? asText(idCheck(record, 'userId')) : undefined;
+}

@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+import demoDefaults from './api/demoDefaults.json';
+
+const APP_NAME = 'Quorvale_Dealer_App';
+
+// The same build-time settings the app reads (api/settings.ts).
+const playerIdEndpoint = process.env.EXPO_PUBLIC_PLAYER_ID_END_POINT || `http://127.0.0.1:${demoDefaults.ports.dealerPortal}`;
+const pushAppId = process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || demoDefaults.pushAppId;
+
+const config: ExpoConfig = {
+  name: APP_NAME,
+  slug: 'quorvale-dealer-app',
+  version: '1.5.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    // The app asks for updates itself, once per start; the service never checks on its own.
+    checkAutomatically: 'NEVER',
+    ...(process.env.EXPO_UPDATES_URL ? { url: process.env.EXPO_UPDATES_URL } : {}),
+  },
+  ios: { bundleIdentifier: 'com.quorvale.dealerapp', supportsTablet: false },
+  android: { package: 'com.quorvale.dealerapp', blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.CAMERA'] },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-updates',
+    'expo-font',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to use a picture from your gallery as your avatar.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    ['./plugins/withOneSignal', { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' }],
+    ['./plugins/withCleartextHost', { host: new URL(playerIdEndpoint).hostname }],
+  ],
+  extra: { oneSignalAppId: pushAppId },
+};
+
+export default config;

@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { fontRule } from './fonts';
+import { palette } from './palette';
+import { RF, RH } from './sizing';
+
+type ColoredInputProps = {
+  value: string;
+  placeholder?: string;
+  secure?: boolean;
+  onChangeText: (text: string) => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  label: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/** A one-line input in white with its label set into the top border. */
+export const ColoredInput = memo(function ColoredInput({
+  value,
+  placeholder,
+  secure = false,
+  onChangeText,
+  returnKeyType,
+  label,
+  style,
+}: ColoredInputProps) {
+  const fontFamily = fontRule().fontFamily;
+  return (
+    <View style={styles.frame}>
+      <TextInput
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={palette.offWhite}
+        secureTextEntry={secure}
+        onChangeText={onChangeText}
+        returnKeyType={returnKeyType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={label}
+        style={[styles.input, { fontFamily }, style]}
+      />
+      <Text style={[styles.label, { fontFamily }]} importantForAccessibility="no" aria-hidden>
+        {label}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { marginTop: 20, marginBottom: 10 },
+  input: {
+    color: palette.white,
+    fontSize: RF(18),
+    paddingVertical: RH(2),
+    paddingLeft: 20,
+    borderWidth: 1,
+    borderColor: palette.white,
+  },
+  label: {
+    position: 'absolute',
+    top: -10,
+    left: 10,
+    paddingHorizontal: 10,
+    color: palette.white,
+    fontSize: RF(18),
+    backgroundColor: palette.fadeBlue,
+  },
+});

@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from './palette';
+import { RH, RW } from './sizing';
+
+/** The loading bar, laid over the bottom of the screen rather than pushing the content up. */
+export const Loading = memo(function Loading() {
+  return (
+    <View style={styles.bar} accessibilityRole="progressbar" accessibilityLabel="Connecting">
+      <Text style={styles.text}>Connecting</Text>
+      <ActivityIndicator size="small" color={palette.white} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: RW(100),
+    height: RH(7),
+    paddingHorizontal: RW(2),
+    backgroundColor: '#000000',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  text: { color: palette.white },
+});

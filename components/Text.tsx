@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { fontRule, MONTSERRAT } from './fonts';
+import { palette } from './palette';
+import { RF, RH, RW } from './sizing';
+
+/** Heading text: the app font in the heading weight. */
+export const H1 = memo(function H1({ style, ...rest }: TextProps) {
+  const { fontFamily, headingWeight } = fontRule();
+  return <Text {...rest} style={[{ fontFamily, fontWeight: headingWeight }, style]} />;
+});
+
+/** Text in the app font; `numberOfLines` cuts it to that many lines. */
+export const H2 = memo(function H2({ style, ...rest }: TextProps) {
+  return <Text {...rest} style={[{ fontFamily: fontRule().fontFamily }, style]} />;
+});
+
+export const P = memo(function P({ style, ...rest }: TextProps) {
+  return <Text {...rest} style={[{ fontFamily: fontRule().fontFamily }, style]} />;
+});
+
+/** Always Montserrat: the font is laid over the caller's style so no caller can change it. */
+export const CustomText = memo(function CustomText({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  return <Text style={[style, { fontFamily: MONTSERRAT }]}>{text}</Text>;
+});
+
+export const Title = memo(function Title({ style, ...rest }: TextProps) {
+  return <H1 {...rest} style={[styles.title, style]} />;
+});
+
+export const PageTitle = memo(function PageTitle({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <View style={styles.pageTitle}>
+      <Title accessibilityRole="header" style={style}>
+        {title}
+      </Title>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { color: palette.white, fontSize: RF(32) },
+  pageTitle: { paddingHorizontal: RW(2), paddingTop: RH(2) },
+});

@@ -1,0 +1,37 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+
+type TouchProps = {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** What a screen reader says; image-only controls must give one. */
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** A touchable area; the content dims to 80% while a finger is on it. */
+export const Touch = memo(function Touch({
+  onPress,
+  style,
+  children,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  disabled,
+  testID,
+}: TouchProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={({ pressed }) => [style, pressed && { opacity: 0.8 }]}
+    >
+      {children}
+    </Pressable>
+  );
+});

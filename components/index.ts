@@ -1,0 +1,13 @@
+export { AvatarBadge } from './AvatarBadge';
+export { Card } from './Card';
+export { ColoredInput } from './ColoredInput';
+export { fontRule, MONTSERRAT, PRODUCT_SANS } from './fonts';
+export { Header, HeaderBack, HeaderBackNoPic } from './Header';
+export { images, pictures, type ImageKey } from './images';
+export { Loading } from './Loading';
+export { palette } from './palette';
+export { Popup } from './Popup';
+export { RF, RH, RW } from './sizing';
+export { CustomText, H1, H2, P, PageTitle, Title } from './Text';
+export { Touch } from './Touch';
+export { Wrapper, WrapperMain } from './Wrapper';

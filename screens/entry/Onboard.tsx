@@ -1,0 +1,12 @@
+import { Text } from 'react-native';
+
+import { Wrapper } from '../../components';
+
+// Shows only its title until the screen itself is built.
+export function Onboard() {
+  return (
+    <Wrapper>
+      <Text>Onboarding</Text>
+    </Wrapper>
+  );
+}

@@ -1,0 +1,191 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { DealerContactRecord, DeviceCount, PromoRecord, TransactionRecord } from '../api/wire';
+import { images } from '../components/images';
+
+/** A picture on the phone, as the image picker reports it. */
+export type PickedImage = { uri: string };
+
+/** One of the app's own pictures, or a picture on the phone. */
+export type ImageReference = ImageSourcePropType | PickedImage;
+
+export type MonthSlot = { title: string; count: number };
+
+/** A news entry as the store holds it. */
+export type NewsItem = { item: string; timestamp: string; content: string };
+
+export type StoreState = {
+  avatar: ImageReference;
+  availableStockdata: DeviceCount[];
+  availableStock: number;
+  mtd: number;
+  etopuppurchased: number;
+  devicepurchased: number;
+  etopupavaiable: number;
+  availableKite: DeviceCount;
+  availableRidge: DeviceCount;
+  availableHalo: DeviceCount;
+  availableSummit: DeviceCount;
+  availableDune: DeviceCount;
+  month5: MonthSlot;
+  month4: MonthSlot;
+  month3: MonthSlot;
+  month2: MonthSlot;
+  month1: MonthSlot;
+  refreshing: boolean;
+  device: DeviceCount[];
+  mtddevicesold: number;
+  name: string;
+  userId: string;
+  email: string;
+  customerId: string;
+  customerName: string;
+  phonenumber: string;
+  address: string;
+  subject: string;
+  skulabel: string;
+  skuqty: string;
+  message: string;
+  isLoading: boolean;
+  isPopup: boolean;
+  isLoadingBg: boolean;
+  tsm: string;
+  tsmemail: string;
+  rsmemail: string;
+  cpeemail: string;
+  rseemail: string;
+  plainSubject: string;
+  stockPurchaseFormSub: string;
+  isPopupFormSent: boolean;
+  dealerContact: DealerContactRecord[];
+  list: PromoRecord[];
+  News: NewsItem[];
+  link: string;
+  trxHst: TransactionRecord[];
+  isVisibleFrom: boolean;
+  isVisibleTo: boolean;
+  chosenDateFrom: string;
+  chosenDateTo: string;
+  activetab: boolean;
+  inactivetab: boolean;
+  dealertarget: number;
+  mtdetopupsold: number;
+  etopuppopup: boolean;
+  etopup_popup_text: string;
+  activation_popup_text: string;
+  infopopup: boolean;
+};
+
+export type StoreField = keyof StoreState;
+
+/** The whole state: screens address fields as members of `store`. */
+export type AppState = { store: StoreState };
+
+export const SUBJECT_PLACEHOLDER = '* Choose Subject';
+export const SKU_PLACEHOLDER = '* Choose SKU';
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/**
+ * The name of month number `n`, where 0 is January of the current year and -1 December of the
+ * year before; `n` runs from -4 to 11.
+ */
+export function monthTitle(n: number): string {
+  return MONTH_NAMES[(n + 12) % 12] as string;
+}
+
+function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function localDay(year: number, month: number, day: number): string {
+  return `${year}-${twoDigits(month + 1)}-${twoDigits(day)}`;
+}
+
+const slot = (devicetype: string): DeviceCount => ({ devicetype, count: 0 });
+
+/** Every field at its default, computed from the local clock at `now`. */
+export function createDefaults(now: Date): StoreState {
+  const month = now.getMonth();
+  const monthSlot = (back: number): MonthSlot => ({ title: monthTitle(month - back), count: 0 });
+  return {
+    avatar: images.placeholder,
+    availableStockdata: [],
+    availableStock: 0,
+    mtd: 0,
+    etopuppurchased: 0,
+    devicepurchased: 0,
+    etopupavaiable: 0,
+    availableKite: slot('KITE'),
+    availableRidge: slot('RIDGE'),
+    availableHalo: slot('HALO'),
+    availableSummit: slot('SUMMIT'),
+    availableDune: slot('DUNE'),
+    month5: monthSlot(4),
+    month4: monthSlot(3),
+    month3: monthSlot(2),
+    month2: monthSlot(1),
+    month1: monthSlot(0),
+    refreshing: false,
+    device: [],
+    mtddevicesold: 0,
+    name: '',
+    userId: '',
+    email: '',
+    customerId: '',
+    customerName: '',
+    phonenumber: '',
+    address: '',
+    subject: SUBJECT_PLACEHOLDER,
+    skulabel: SKU_PLACEHOLDER,
+    skuqty: '',
+    message: '',
+    isLoading: false,
+    isPopup: false,
+    isLoadingBg: true,
+    tsm: '',
+    tsmemail: '',
+    rsmemail: '',
+    cpeemail: '',
+    rseemail: '',
+    plainSubject: '',
+    stockPurchaseFormSub: 'Stock Purchase',
+    isPopupFormSent: false,
+    dealerContact: [{}],
+    list: [],
+    News: [],
+    link: '',
+    trxHst: [],
+    isVisibleFrom: false,
+    isVisibleTo: false,
+    chosenDateFrom: localDay(now.getFullYear(), month, 1),
+    chosenDateTo: localDay(now.getFullYear(), month, now.getDate()),
+    activetab: true,
+    inactivetab: false,
+    dealertarget: 0,
+    mtdetopupsold: 0,
+    etopuppopup: false,
+    etopup_popup_text: '',
+    activation_popup_text: '',
+    infopopup: true,
+  };
+}
+
+/** The defaults of this run of the app: computed once, restored by every logout. */
+export const initialState: StoreState = createDefaults(new Date());
+
+/** The month the app started in, 0 for January; screens that name months use it. */
+export const startMonth: number = new Date().getMonth();

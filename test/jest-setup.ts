@@ -1,0 +1,84 @@
+// One place for every mock of a native module the app uses under Jest.
+import 'react-native-gesture-handler/jestSetup';
+
+// Node's own fetch, kept aside by test/environment.js, so tests reach the demo back end over HTTP.
+const nodeGlobals = globalThis as unknown as Record<string, unknown>;
+for (const [name, stash] of [
+  ['fetch', '__nodeFetch'],
+  ['Headers', '__nodeHeaders'],
+  ['Request', '__nodeRequest'],
+  ['Response', '__nodeResponse'],
+] as const) {
+  Object.defineProperty(globalThis, name, {
+    value: nodeGlobals[stash],
+    writable: true,
+    configurable: true,
+  });
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('react-native-onesignal', () => {
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
+  const on = (name: string) => (listener: (event: unknown) => void) => {
+    const set = listeners.get(name) ?? new Set();
+    set.add(listener);
+    listeners.set(name, set);
+  };
+  const off = (name: string) => (listener: (event: unknown) => void) => listeners.get(name)?.delete(listener);
+  return {
+    OneSignal: {
+      initialize: jest.fn(),
+      Notifications: {
+        addEventListener: jest.fn((name: string, l: (e: unknown) => void) => on(name)(l)),
+        removeEventListener: jest.fn((name: string, l: (e: unknown) => void) => off(name)(l)),
+        requestPermission: jest.fn(async () => true),
+      },
+      User: {
+        pushSubscription: {
+          getIdAsync: jest.fn(async () => null),
+          addEventListener: jest.fn((name: string, l: (e: unknown) => void) => on(`push:${name}`)(l)),
+          removeEventListener: jest.fn((name: string, l: (e: unknown) => void) => off(`push:${name}`)(l)),
+        },
+      },
+    },
+    __listeners: listeners,
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const WebView = (props: { source?: { uri?: string } }) =>
+    React.createElement(View, { testID: 'webview', accessibilityLabel: props.source?.uri });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  MediaTypeOptions: { Images: 'Images' },
+}));
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: () => true,
+}));
+
+afterEach(async () => {
+  const storage = require('@react-native-async-storage/async-storage');
+  await (storage.default ?? storage).clear();
+});
