@@ -1,0 +1,12 @@
+// The loaders: each fills store fields from the servers. Start one with `dispatch(loader())`; it
+// returns at once a promise that settles when it is done and never rejects.
+export { updateState, logout } from '../actions';
+export type { Loader } from './run';
+export { homeactions, availablestocks } from './stock';
+export { monthwiseperformance } from './performance';
+export { keyContactInformation } from './keyContact';
+export { promoData } from './promos';
+export { getNews } from './news';
+export { webviewLinks, incentivePage, type IncentivePage } from './incentives';
+export { getTransactionHistory } from './transactions';
+export { targetHistory, targetPercentage } from './target';
