@@ -1,0 +1,104 @@
+// The demo back end from the command line: `npm run demo:server -- [flags]`. See README.md.
+import { parseArgs } from 'node:util';
+
+import { DEMO_ENDPOINTS, parseFault, startDemoServer, type DemoEndpoint, type Fault, type ServerName } from './server';
+
+const USAGE = `Usage: tsx demo-server/main.ts [flags]
+  --stock-port N          stock-management listener (env DEMO_STOCK_PORT, default 4101; 0 = free port)
+  --mobile-app-port N     mobile-app listener (env DEMO_MOBILE_APP_PORT, default 4102)
+  --dealer-portal-port N  dealer-portal listener (env DEMO_DEALER_PORTAL_PORT, default 4103)
+  --free-ports            every listener on a free port
+  --host ADDRESS          address to listen on (env DEMO_HOST, default 127.0.0.1)
+  --delay MS              delay every answer (env DEMO_DELAY_MS)
+  --fault ENDPOINT=SPEC   make an endpoint misbehave; repeatable (env DEMO_FAULTS, ";"-separated)
+                          SPEC is a ","-separated list of: a status (500), drop, malformed,
+                          non-json, delay:MS, times:N
+  --quiet                 no line per request
+Endpoints: ${DEMO_ENDPOINTS.join(', ')}`;
+
+function port(flag: string | undefined, env: string | undefined): number | undefined {
+  const text = flag ?? env;
+  if (text === undefined || text === '') return undefined;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`Not a port: ${text}`);
+  return n;
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      'stock-port': { type: 'string' },
+      'mobile-app-port': { type: 'string' },
+      'dealer-portal-port': { type: 'string' },
+      'free-ports': { type: 'boolean' },
+      host: { type: 'string' },
+      delay: { type: 'string' },
+      fault: { type: 'string', multiple: true },
+      quiet: { type: 'boolean' },
+      help: { type: 'boolean', short: 'h' },
+    },
+  });
+  if (values.help) {
+    console.log(USAGE);
+    return;
+  }
+  const env = process.env;
+  const ports: Partial<Record<ServerName, number>> = {};
+  const stock = port(values['stock-port'], env.DEMO_STOCK_PORT);
+  const mobileApp = port(values['mobile-app-port'], env.DEMO_MOBILE_APP_PORT);
+  const dealerPortal = port(values['dealer-portal-port'], env.DEMO_DEALER_PORTAL_PORT);
+  if (stock !== undefined) ports.stock = stock;
+  if (mobileApp !== undefined) ports.mobileApp = mobileApp;
+  if (dealerPortal !== undefined) ports.dealerPortal = dealerPortal;
+
+  const faultTexts = [...(env.DEMO_FAULTS ?? '').split(';').filter(Boolean), ...(values.fault ?? [])];
+  const faults: Partial<Record<DemoEndpoint, Fault>> = {};
+  for (const text of faultTexts) {
+    const [endpoint, fault] = parseFault(text.trim());
+    faults[endpoint] = fault;
+  }
+  const delayText = values.delay ?? env.DEMO_DELAY_MS;
+
+  const server = await startDemoServer({
+    ports: values['free-ports'] ? 0 : ports,
+    host: values.host ?? env.DEMO_HOST,
+    delayMs: delayText ? Number(delayText) : 0,
+    faults,
+  });
+
+  const { urls } = server;
+  console.log(`Demo back end
+  stock-management  ${urls.endPoint}   (incentive pages at ${urls.endPoint.replace(/\/api$/, '')}/)
+  mobile-app        ${urls.mobileAppEndPoint}
+  dealer-portal     ${urls.playerIdEndpoint}
+  control           ${urls.mobileAppEndPoint}/__control/ (on every listener)`);
+  if (Object.keys(faults).length > 0) console.log(`  faults            ${JSON.stringify(faults)}`);
+  // One machine-readable line for scripts that start the server on free ports.
+  console.log(`DEMO_SERVER_READY ${JSON.stringify(urls)}`);
+
+  if (!values.quiet) {
+    let shown = 0;
+    const timer = setInterval(() => {
+      const log = server.control.requests();
+      if (log.length < shown) shown = 0; // a reset emptied the log
+      for (const entry of log.slice(shown)) {
+        // The login query carries a password: only the path is shown.
+        console.log(`${entry.server.padEnd(12)} ${entry.method.padEnd(7)} ${entry.path}`);
+      }
+      shown = log.length;
+    }, 200);
+    timer.unref();
+  }
+
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  console.error(USAGE);
+  process.exit(1);
+});
