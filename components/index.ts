@@ -11,3 +11,5 @@ export { RF, RH, RW } from './sizing';
 export { CustomText, H1, H2, P, PageTitle, Title } from './Text';
 export { Touch } from './Touch';
 export { Wrapper, WrapperMain } from './Wrapper';
+export { formatAmount, formatDate } from './format';
+export { useOnAppear, useOnCreate } from './lifecycle';

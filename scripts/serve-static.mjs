@@ -34,6 +34,5 @@ export function serveStatic(dir, port = 0) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [dir = 'dist', port = '8081'] = process.argv.slice(2);
-  const { url } = await serveStatic(dir, Number(port));
-  process.stdout.write(`Serving ${dir} at ${url}\n`);
+  void serveStatic(dir, Number(port)).then(({ url }) => process.stdout.write(`Serving ${dir} at ${url}\n`));
 }

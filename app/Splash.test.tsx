@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { currentRoute, renderRoute, userDetailsRecord } from '../test/render';
+import { SPLASH_MS } from './Splash';
+
+describe('Splash', () => {
+  // Only the clock is faked: the drawer's animations and every promise keep running for real.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function startAndWait() {
+    await renderRoute('Splash');
+    expect(currentRoute()).toBe('Splash');
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_MS - 1);
+    });
+    expect(currentRoute()).toBe('Splash');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+  }
+
+  it('opens the login flow when nothing is stored', async () => {
+    await startAndWait();
+    expect(await screen.findByText('LOGIN')).toBeTruthy();
+    expect(currentRoute()).toBe('Login');
+  });
+
+  it('opens the account summary in the drawer when a record is stored', async () => {
+    await AsyncStorage.setItem('userDetails', JSON.stringify(userDetailsRecord()));
+    await startAndWait();
+    await act(async () => undefined);
+    expect(currentRoute()).toBe('Home');
+  });
+
+  it('treats a failed read as signed in', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage broken'));
+    await startAndWait();
+    await act(async () => undefined);
+    expect(currentRoute()).toBe('Home');
+  });
+});

@@ -1,0 +1,102 @@
+/**
+ * What every browser flow needs: the web export served on 127.0.0.1, its own demo back end on the
+ * ports the export was built for, and Chromium driven by playwright-core.
+ *
+ *   let app: E2EApp;
+ *   before(async () => { app = await launchApp(); });
+ *   after(() => app.close());
+ *   beforeEach(() => app.demo.reset());
+ *
+ *   const page = await app.open();                        // nothing stored: splash, then login
+ *   const page = await app.open({ signedInAs: 'LGD0012' }); // that dealer's record already stored
+ *   await app.signIn(page, 'LGD0012');                     // through the login screen
+ *   await app.shot(page, 'home');                          // e2e/artifacts/home.png
+ *   app.demo.received().forms                              // what the server got
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { DEMO_DEALERS, findDealer, userDetailsOf } from '../demo-server/data';
+import { startDemoServer, type DemoControl, type DemoServer } from '../demo-server/server';
+import { serveStatic } from '../scripts/serve-static.mjs';
+import { e2eDist, e2ePorts } from './ports.mjs';
+import { findChromium } from './chromium.mjs';
+
+export const ARTIFACTS = join(__dirname, 'artifacts');
+
+export type OpenOptions = {
+  signedInAs?: string;
+  /** Anything else to put in the page's storage before the app starts. */
+  storage?: Record<string, string>;
+  viewport?: { width: number; height: number };
+};
+
+export type E2EApp = {
+  url: string;
+  demo: DemoControl;
+  open(options?: OpenOptions): Promise<Page>;
+  signIn(page: Page, userId: string, password?: string): Promise<void>;
+  shot(page: Page, name: string): Promise<void>;
+  close(): Promise<void>;
+};
+
+export function passwordOf(userId: string): string {
+  const dealer = findDealer(userId);
+  if (!dealer) throw new Error(`no demo dealer ${userId}; there are ${DEMO_DEALERS.map((d) => d.userId).join(', ')}`);
+  return dealer.password;
+}
+
+export async function launchApp(): Promise<E2EApp> {
+  const ports = e2ePorts();
+  const server: DemoServer = await startDemoServer({
+    ports: { stock: ports.stock, mobileApp: ports.mobileApp, dealerPortal: ports.dealerPortal },
+  });
+  const web = await serveStatic(e2eDist(), ports.web);
+  const browser: Browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const contexts: BrowserContext[] = [];
+  mkdirSync(ARTIFACTS, { recursive: true });
+
+  async function open(options: OpenOptions = {}): Promise<Page> {
+    const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 } });
+    contexts.push(context);
+    const storage: Record<string, string> = { ...options.storage };
+    if (options.signedInAs) {
+      const dealer = findDealer(options.signedInAs);
+      if (!dealer) throw new Error(`no demo dealer ${options.signedInAs}`);
+      storage.userDetails = JSON.stringify(userDetailsOf(dealer));
+    }
+    // Only on the first load of the page: a reload must find what the app itself left there.
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    await page.goto(web.url);
+    return page;
+  }
+
+  async function signIn(page: Page, userId: string, password = passwordOf(userId)): Promise<void> {
+    await page.getByPlaceholder('CRM User ID').fill(userId);
+    await page.getByPlaceholder('CRM Password').fill(password);
+    await page.getByRole('button', { name: 'Login' }).click();
+  }
+
+  async function shot(page: Page, name: string): Promise<void> {
+    await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  }
+
+  async function close(): Promise<void> {
+    for (const context of contexts) await context.close().catch(() => undefined);
+    await browser.close();
+    await web.close();
+    await server.close();
+  }
+
+  return { url: web.url, demo: server.control, open, signIn, shot, close };
+}
