@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { fontRule, MONTSERRAT } from './fonts';
+import { makeSizing } from './sizing';
+import { CustomText, H1 } from './Text';
+
+describe('sizing', () => {
+  it('sizes in proportion to a 360 × 640 window', () => {
+    const { RW, RH, RF } = makeSizing(360, 640);
+    expect(RW(50)).toBe(180);
+    expect(RH(50)).toBe(320);
+    expect(RF(12)).toBe(10);
+  });
+});
+
+describe('the font rule', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  it.each([
+    ['ios', 'Product Sans', 'bold'],
+    ['android', MONTSERRAT, 'normal'],
+  ])('on %s uses %s with %s headings', async (os, family, weight) => {
+    Platform.OS = os as typeof Platform.OS;
+    expect(fontRule()).toEqual({ fontFamily: family, headingWeight: weight });
+    await render(<H1>Heading</H1>);
+    expect(StyleSheet.flatten(screen.getByText('Heading').props.style)).toMatchObject({
+      fontFamily: family,
+      fontWeight: weight,
+    });
+  });
+
+  it('lets a caller make an Android heading bold', async () => {
+    Platform.OS = 'android';
+    await render(<H1 style={{ fontWeight: 'bold' }}>Bold</H1>);
+    expect(StyleSheet.flatten(screen.getByText('Bold').props.style).fontWeight).toBe('bold');
+  });
+
+  it('keeps CustomText in Montserrat on iOS, whatever font the caller names', async () => {
+    Platform.OS = 'ios';
+    await render(<CustomText text="Fixed" style={{ fontFamily: 'Courier', color: 'red' }} />);
+    expect(StyleSheet.flatten(screen.getByText('Fixed').props.style)).toMatchObject({
+      fontFamily: MONTSERRAT,
+      color: 'red',
+    });
+  });
+});
