@@ -12,12 +12,12 @@ export type LogoutAction = { type: typeof LOGOUT };
 
 export type StoreAction = UpdateStateAction | LogoutAction;
 
-function isStoreAction(action: { type: unknown }): action is StoreAction {
+function isStoreAction(action: StoreAction | { type: string }): action is StoreAction {
   return action.type === UPDATESTATE || action.type === LOGOUT;
 }
 
 /** The one reducer of the app: one named field at a time, or everything back to the defaults. */
-export function storeReducer(state: StoreState = initialState, action: { type: unknown }): StoreState {
+export function storeReducer(state: StoreState = initialState, action: StoreAction | { type: string }): StoreState {
   if (!isStoreAction(action)) return state;
   switch (action.type) {
     case UPDATESTATE: {
