@@ -1,0 +1,200 @@
+import { DEMO_TOKEN } from '../api/demoDefaults';
+import { DEMO_DEALERS } from './data';
+import { parseFault, startDemoServer, type DemoServer } from './server';
+
+let server: DemoServer;
+let stockSite: string;
+
+beforeAll(async () => {
+  server = await startDemoServer({ ports: 0, faults: { getPromos: { status: 503 } }, token: DEMO_TOKEN });
+  stockSite = server.urls.endPoint.replace(/\/api$/, '');
+});
+beforeEach(() => server.control.reset());
+afterAll(() => server.close());
+
+const get = (address: string, headers: Record<string, string> = {}) => fetch(address, { headers });
+
+describe('the bearer token', () => {
+  it.each([
+    ['no Authorization header', 401, {}],
+    ['another token', 401, { Authorization: 'Bearer another.token.value' }],
+    ['the token without "Bearer "', 401, { Authorization: DEMO_TOKEN.replace(/^Bearer /, '') }],
+    ['the token', 200, { Authorization: DEMO_TOKEN }],
+  ])('with %s the stock interface answers %s', async (_, status, headers) => {
+    for (const path of ['/availablestock/DLR0107', '/fetchdealer/DLR0107', '/dealerbalance/DLR0107']) {
+      expect((await get(`${server.urls.endPoint}${path}`, headers)).status).toBe(status);
+    }
+    const posted = await fetch(`${server.urls.endPoint}/mtddealertransactions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify({ dealername: 'DLR0107', startdate: '2020-01-01 00:00:00', enddate: '2020-01-31 00:00:00' }),
+    });
+    expect(posted.status).toBe(status);
+  });
+
+  it('is not asked for by the incentive pages or the other two servers', async () => {
+    for (const page of ['', 'franchiseincentive', 'superdealerincentive', 'dealerincentive']) {
+      const response = await get(`${stockSite}/${page}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toContain('text/html');
+      expect(await response.text()).toContain('<h1>');
+    }
+    expect((await get(`${server.urls.mobileAppEndPoint}/api/dealerappnotifications/DLR0107`)).status).toBe(200);
+  });
+});
+
+describe('CORS for the web build', () => {
+  it.each([
+    ['stock-management', () => `${server.urls.endPoint}/availablestock/DLR0107`, 'GET', 'authorization'],
+    ['stock-management', () => `${server.urls.endPoint}/mtddealertransactions`, 'POST', 'authorization,content-type'],
+    ['mobile-app', () => `${server.urls.mobileAppEndPoint}/api/sendMailDealerApp`, 'POST', 'content-type'],
+    ['dealer-portal', () => `${server.urls.playerIdEndpoint}/api/getPromos`, 'GET', ''],
+  ])('the %s server answers the preflight of %s', async (_, address, method, requested) => {
+    const response = await fetch(address(), {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': method, 'Access-Control-Request-Headers': requested },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-methods')).toContain(method);
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    for (const header of requested.split(',').filter(Boolean)) expect(allowed).toContain(header);
+  });
+
+  it('marks every answer, errors included, as readable from any origin', async () => {
+    for (const response of [
+      await get(`${server.urls.endPoint}/availablestock/DLR0107`, { Authorization: DEMO_TOKEN }),
+      await get(`${server.urls.endPoint}/availablestock/DLR0107`),
+      await get(`${server.urls.mobileAppEndPoint}/nowhere`),
+    ]) {
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    }
+  });
+});
+
+describe('login', () => {
+  const login = async (userid: string, password: string) => {
+    const query = new URLSearchParams({ userid, password }).toString().replace(/\+/g, '%20');
+    return (await (await get(`${server.urls.mobileAppEndPoint}/api/fetch_userdetails?${query}`)).json()) as { name: string; msg: unknown }[];
+  };
+
+  it.each(DEMO_DEALERS.map((d) => [d.userId, d.password, d.kind] as const))('%s signs in with %j (%s)', async (userId, password) => {
+    const reply = await login(userId, password);
+    expect(reply).toHaveLength(4);
+    const details = reply.find((r) => r.name === 'userDetails')?.msg;
+    expect(details).toEqual(expect.arrayContaining([{ key: 'userId', value: userId }, expect.objectContaining({ key: 'email' })]));
+  });
+
+  it.each([
+    ['a wrong password', 'DLR0107', 'dealer108'],
+    ['a user ID in the wrong case', 'dlr0107', 'dealer107'],
+    ['an unknown user', 'NOBODY', 'dealer107'],
+  ])('answers %s with the four records and the wrong-pair text', async (_, userId, password) => {
+    const reply = await login(userId, password);
+    expect(reply).toHaveLength(4);
+    expect(reply.find((r) => r.name === 'userDetails')?.msg).toBe('Wrong Username or Password');
+  });
+});
+
+describe('sample data', () => {
+  it('serves the promo pictures it names as PNG', async () => {
+    server.control.clearFault('getPromos');
+    const promos = (await (await get(`${server.urls.playerIdEndpoint}/api/getPromos`)).json()) as { msg: { img: string }[] };
+    expect(promos.msg).toHaveLength(3);
+    for (const { img } of promos.msg) {
+      const response = await get(img);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    }
+    expect((await get(`${server.urls.playerIdEndpoint}/promo-images/none.png`)).status).toBe(404);
+  });
+
+  it('keeps the transactions of the range asked, ending at the balance', async () => {
+    const ask = async (startdate: string, enddate: string) =>
+      ((await (
+        await fetch(`${server.urls.endPoint}/mtddealertransactions`, {
+          method: 'POST',
+          headers: { Authorization: DEMO_TOKEN, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ dealername: 'LGX0031', startdate, enddate }),
+        })
+      ).json()) as { data: { transactiondate: string; balanceaftertrasaction: number }[] }).data;
+    const all = await ask('2000-01-01 00:00:00', '2100-01-01 00:00:00');
+    expect(all.length).toBeGreaterThan(10);
+    expect(all[all.length - 1]?.balanceaftertrasaction).toBe(1254300.5);
+    const day = all[3]?.transactiondate.slice(0, 10) ?? '';
+    const one = await ask(`${day} 00:00:00`, `${day} 00:00:00`);
+    expect(one.length).toBeGreaterThan(0);
+    expect(one.every((t) => t.transactiondate.startsWith(day))).toBe(true);
+  });
+});
+
+describe('control routes', () => {
+  const control = (path: string, method = 'GET', body?: unknown) =>
+    fetch(`${server.urls.mobileAppEndPoint}/__control/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+
+  it('set and clear faults for one endpoint through any listener', async () => {
+    const balance = () => get(`${server.urls.endPoint}/dealerbalance/DLR0107`, { Authorization: DEMO_TOKEN });
+    expect((await control('faults/dealerBalance', 'PUT', { status: 418 })).status).toBe(200);
+    expect((await balance()).status).toBe(418);
+    await control('faults/dealerBalance', 'DELETE');
+    expect((await balance()).status).toBe(200);
+    await fetch(`${server.urls.playerIdEndpoint}/__control/script/dealerBalance`, { method: 'POST', body: JSON.stringify([{ body: 'non-json' }, { reply: { json: { data: { amount: '7' } } } }]) });
+    expect(await (await balance()).text()).toContain('<html>');
+    expect(await (await balance()).json()).toEqual({ data: { amount: '7' } });
+    expect(await (await balance()).json()).toMatchObject({ data: { amount: '48210.75' } });
+  });
+
+  it('limit a fault to a number of requests', async () => {
+    server.control.setFault('dealerPerformance', { status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await get(`${server.urls.endPoint}/dealerperformance/DLR0107`, { Authorization: DEMO_TOKEN })).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('drop the connection without an answer', async () => {
+    server.control.setFault('storePlayerID', { drop: true });
+    await expect(fetch(`${server.urls.mobileAppEndPoint}/api/playerId`, { method: 'POST', body: 'a=1' })).rejects.toThrow();
+    expect(server.control.received().playerIds).toEqual([]);
+  });
+
+  it('delay an answer', async () => {
+    server.control.setDelay(30);
+    server.control.setFault('getPromos', { delayMs: 30 });
+    const answer = fetch(`${server.urls.playerIdEndpoint}/api/getPromos`);
+    expect((await answer).status).toBe(200);
+    expect(server.control.state()).toMatchObject({ delayMs: 30, faults: { getPromos: { delayMs: 30 } } });
+  });
+
+  it('show the log and the received forms, and reset to the faults given at start', async () => {
+    await fetch(`${server.urls.mobileAppEndPoint}/api/sendMailDealerApp`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'name=A B&msg=x%26y' });
+    server.control.clearFault('getPromos');
+    const log = (await (await control('requests')).json()) as { endpoint: string; body: string; headers: { contentType: string } }[];
+    expect(log).toEqual([expect.objectContaining({ endpoint: 'requestForm', body: 'name=A B&msg=x%26y', headers: expect.objectContaining({ contentType: 'application/x-www-form-urlencoded' }) })]);
+    expect(await (await control('received')).json()).toEqual({ forms: ['name=A B&msg=x%26y'], playerIds: [] });
+    await control('reset', 'POST');
+    expect(await (await control('received')).json()).toEqual({ forms: [], playerIds: [] });
+    expect(await (await control('requests')).json()).toEqual([]);
+    expect(await (await control('state')).json()).toEqual({ delayMs: 0, faults: { getPromos: { status: 503 } }, scripts: {} });
+  });
+
+  it('refuse an unknown endpoint or a body that is not JSON', async () => {
+    expect((await control('faults/nothing', 'PUT', { status: 500 })).status).toBe(404);
+    expect((await fetch(`${server.urls.endPoint.replace(/\/api$/, '')}/__control/delay`, { method: 'PUT', body: '{' })).status).toBe(400);
+  });
+});
+
+describe('fault flags', () => {
+  it.each([
+    ['dealerBalance=500', ['dealerBalance', { status: 500 }]],
+    ['getPromos=drop', ['getPromos', { drop: true }]],
+    ['keyContact=non-json,delay:2000', ['keyContact', { body: 'non-json', delayMs: 2000 }]],
+    ['userLogin=malformed,times:1', ['userLogin', { body: 'malformed', times: 1 }]],
+  ])('%s', (text, expected) => {
+    expect(parseFault(text)).toEqual(expected);
+  });
+
+  it.each([['nothing=500'], ['dealerBalance=sometimes']])('%s is refused', (text) => {
+    expect(() => parseFault(text)).toThrow();
+  });
+});
