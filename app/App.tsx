@@ -1,19 +1,17 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { SnackHost } from '../api/snack';
 import { fontsToLoad } from '../components/fonts';
 import { createAppStore } from '../store/createAppStore';
-import { navigationRef } from './navigation/navigationRef';
-import { RootNavigator } from './navigation/RootNavigator';
 import { setUpPush } from './push/setUpPush';
-import { checkForUpdateOnce } from './updates';
+import { SplashPicture } from './SplashPicture';
 
 const fonts = fontsToLoad();
+
+// The route map and everything behind it load while the splash picture is already drawn.
+const AppNavigation = lazy(() => import('./AppNavigation'));
 
 export function App() {
   // The root is drawn once, so this is the app's one store for its whole life.
@@ -22,20 +20,17 @@ export function App() {
 
   useEffect(() => setUpPush(), []);
   useEffect(() => {
-    void checkForUpdateOnce();
+    void import('./updates').then(({ checkForUpdateOnce }) => checkForUpdateOnce());
   }, []);
 
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
-            <RootNavigator />
-          </NavigationContainer>
-          <SnackHost />
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <Suspense fallback={<SplashPicture />}>
+          <AppNavigation />
+        </Suspense>
+      </Provider>
+    </SafeAreaProvider>
   );
 }

@@ -1,11 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { getData } from '../api/storage';
-import { palette, pictures, RH, RW } from '../components';
 import { routeAction } from './navigation/openRoute';
+import { SplashPicture } from './SplashPicture';
 
 export const SPLASH_MS = 1000;
 
@@ -31,15 +30,9 @@ export function Splash() {
   }, [navigation]);
 
   return (
-    <View style={styles.screen}>
+    <>
       <StatusBar style="dark" />
-      <Image source={pictures.team} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Image source={pictures.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quorvale" />
-    </View>
+      <SplashPicture />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.fadeBlue, alignItems: 'center', justifyContent: 'center' },
-  logo: { height: RH(65), width: RW(75) },
-});

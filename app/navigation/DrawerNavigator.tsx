@@ -1,0 +1,38 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { DrawerMenu } from '../../screens/entry/DrawerMenu';
+import type { DrawerParamList, MainStackParamList } from './routes';
+import { mainScreens } from './screenTable';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Main = createNativeStackNavigator<MainStackParamList>();
+
+const noHeader = { headerShown: false } as const;
+
+function MainStack() {
+  return (
+    <Main.Navigator screenOptions={noHeader}>
+      {mainScreens.map(({ name, getComponent }) => (
+        <Main.Screen key={name} name={name} getComponent={getComponent} />
+      ))}
+    </Main.Navigator>
+  );
+}
+
+const renderDrawerMenu = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+
+/** The signed-in area: the drawer panel over the main stack. */
+export default function DrawerNavigator() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Drawer.Navigator
+        drawerContent={renderDrawerMenu}
+        screenOptions={{ ...noHeader, drawerStyle: { width: '75%' } }}
+      >
+        <Drawer.Screen name="MainStack" component={MainStack} />
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
+  );
+}
