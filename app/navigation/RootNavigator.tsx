@@ -9,7 +9,6 @@ const User = createNativeStackNavigator<UserParamList>();
 
 const noHeader = { headerShown: false } as const;
 
-
 function UserNavigator() {
   return (
     <User.Navigator screenOptions={noHeader}>
@@ -18,6 +17,10 @@ function UserNavigator() {
   );
 }
 
+/**
+ * The top level acts as a switch: routes are opened with a reset (see openRoute.ts), so it never
+ * holds more than one route and the back key cannot return to a replaced one.
+ */
 export function RootNavigator() {
   return (
     <Root.Navigator id="root" initialRouteName="Splash" screenOptions={{ ...noHeader, animation: 'none' }}>
