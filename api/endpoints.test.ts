@@ -1,11 +1,11 @@
-import { useDemoBackEnd } from '../test/demoBackEnd';
+import { setUpDemoBackEnd } from '../test/demoBackEnd';
 import type { DemoEndpoint, LoggedRequest, ServerName } from '../demo-server/server';
 import * as endpoints from './endpoints';
 import { encodePassword } from './endpoints';
 import { isRequestFailure, RequestFailure } from './request';
 import { settings } from './settings';
 
-const backEnd = useDemoBackEnd();
+const backEnd = setUpDemoBackEnd();
 
 function onlyRequest(): LoggedRequest {
   const log = backEnd.control.requests();

@@ -1,9 +1,9 @@
 /**
  * The demo back end for Jest tests, over real HTTP on loopback.
  *
- *   import { useDemoBackEnd, signInAs } from '../test/demoBackEnd';
+ *   import { setUpDemoBackEnd, signInAs } from '../test/demoBackEnd';
  *
- *   const backEnd = useDemoBackEnd();
+ *   const backEnd = setUpDemoBackEnd();
  *   // beforeAll: starts a server on free ports and points `settings` at it
  *   // beforeEach: `control.reset()` (log, received bodies, faults and delay emptied)
  *   // afterAll: closes it and puts `settings` back
@@ -34,7 +34,7 @@ export type DemoBackEnd = {
 };
 
 /** Registers the hooks that give the calling test file its own demo back end (see the top of this file). */
-export function useDemoBackEnd(options: Omit<DemoServerOptions, 'ports'> = {}): DemoBackEnd {
+export function setUpDemoBackEnd(options: Omit<DemoServerOptions, 'ports'> = {}): DemoBackEnd {
   let server: DemoServer | undefined;
   let saved: typeof settings | undefined;
   const started = (): DemoServer => {

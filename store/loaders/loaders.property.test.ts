@@ -4,10 +4,10 @@
 // without rejecting, and every value it writes has the type of the field's default, with no NaN
 // or infinite number anywhere in it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { DemoEndpoint, Fault } from '../../demo-server/server';
-import { useDemoBackEnd } from '../../test/demoBackEnd';
+import { setUpDemoBackEnd } from '../../test/demoBackEnd';
 import { createAppStore } from '../createAppStore';
 import type { StoreAction, UpdateStateAction } from '../reducer';
 import { initialState, type StoreField } from '../StoreState';
@@ -24,7 +24,7 @@ import {
   type Loader,
 } from './index';
 
-const backEnd = useDemoBackEnd();
+const backEnd = setUpDemoBackEnd();
 
 // --- what a value of each field may be -------------------------------------------------------
 

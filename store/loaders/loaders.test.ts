@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storeData } from '../../api/storage';
 import type { DemoEndpoint, Fault } from '../../demo-server/server';
-import { signInAs, useDemoBackEnd } from '../../test/demoBackEnd';
+import { signInAs, setUpDemoBackEnd } from '../../test/demoBackEnd';
 import { updateStateAction } from '../actions';
 import { createAppStore } from '../createAppStore';
 import type { StoreAction, UpdateStateAction } from '../reducer';
@@ -20,7 +20,7 @@ import {
   type Loader,
 } from './index';
 
-const backEnd = useDemoBackEnd();
+const backEnd = setUpDemoBackEnd();
 
 const reply = (json: unknown): Fault => ({ reply: { json } });
 
