@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { H1, images, P, palette, RF, RH, RW, Touch } from '../../components';
+
+type FormMessageProps = {
+  onClose: () => void;
+  /** The close button's picture. */
+  image: ImageSourcePropType;
+  /** A further line under the two of the message. */
+  text?: string;
+  /** The phone's back key: the form is left, the pop-up's flag stays as it is. */
+  onBackKey: () => void;
+};
+
+/** The sent pop-up: over the whole screen, nothing beneath it can be touched. */
+export const FormMessage = memo(function FormMessage({ onClose, image, text = '', onBackKey }: FormMessageProps) {
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onBackKey}>
+      <View style={styles.veil}>
+        <View style={styles.box} accessibilityRole="alert">
+          <Image source={images.check} style={styles.check} accessibilityLabel="Sent" />
+          <H1 style={styles.message}>{'Form submited '}</H1>
+          <H1 style={styles.message}>{' successfully!'}</H1>
+          {text !== '' && <P style={styles.text}>{text}</P>}
+        </View>
+        <Touch onPress={onClose} accessibilityLabel="Close" style={styles.close}>
+          <Image source={image} style={styles.closeImage} />
+        </Touch>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: RW(100),
+    height: RH(100),
+    backgroundColor: 'rgba(0,0,0,0.78)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: RW(84),
+    borderRadius: 10,
+    paddingVertical: RH(4),
+    paddingHorizontal: RW(6),
+    backgroundColor: palette.white,
+    alignItems: 'center',
+  },
+  check: { width: RH(10), height: RH(10), marginBottom: RH(2) },
+  message: { color: palette.fadeBlue, fontSize: RF(24), textAlign: 'center' },
+  text: { color: palette.greyishBrown, fontSize: RF(16), textAlign: 'center', marginTop: RH(1.5) },
+  close: {
+    marginTop: RH(3),
+    width: RH(6),
+    height: RH(6),
+    borderRadius: RH(3),
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeImage: { width: RH(3.5), height: RH(3.5) },
+});

@@ -1,0 +1,195 @@
+// The frame every request form is drawn in and the mechanics it runs; each form is a declaration
+// of its fields, lists, resets, required fields and body.
+import { memo, useMemo } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { useHeaderActions } from '../../app/navigation/openRoute';
+import {
+  Card,
+  HeaderBack,
+  Loading,
+  PageTitle,
+  palette,
+  pictures,
+  RH,
+  RW,
+  Touch,
+  useOnAppear,
+  useOnCreate,
+  WrapperMain,
+} from '../../components';
+import { updateState } from '../../store/actions';
+import { useAppDispatch, useField } from '../../store/hooks';
+import type { StoreState } from '../../store/StoreState';
+import type { BodyField } from './formBody';
+import { ChoiceLine, FormInput } from './FormInput';
+import { FormMessage } from './FormMessage';
+import { readIdentity, sendForm, type KeyContactRule, type SendRule, type TextField } from './formSteps';
+import { SubjectList } from './SubjectList';
+
+export type FieldSpec =
+  | { kind: 'readOnly'; placeholder: string; field: TextField }
+  | { kind: 'text'; placeholder: string; field: TextField; numeric?: boolean; multiline?: boolean }
+  | { kind: 'choice'; placeholder: string; field: TextField; choices: readonly string[]; fadePlaceholder?: boolean };
+
+type ChoiceSpec = Extract<FieldSpec, { kind: 'choice' }>;
+
+export type FormDeclaration = {
+  title: string;
+  /** Top to bottom on the card. */
+  fields: readonly FieldSpec[];
+  /** The inputs put back when the form is created; every other field keeps its value. */
+  resets: Partial<Record<TextField, string>>;
+  /** Null: the form sends without any check. A choice fails while it holds its placeholder. */
+  required: readonly TextField[] | null;
+  /** False: no indicator while sending, so the button can send again. True unless told. */
+  showsSending?: boolean;
+  /** The body's fields in their fixed order, from the store as it is at the tap. */
+  body: (state: StoreState) => readonly BodyField[];
+  keyContacts?: KeyContactRule;
+  /** The close button's picture on the sent pop-up. */
+  closeImage: ImageSourcePropType;
+  /** The sent pop-up's further line. */
+  sentText?: string;
+  /** Emptied after the back arrow has gone back. */
+  clearedOnBack?: readonly TextField[];
+};
+
+function sendRuleOf(form: FormDeclaration): SendRule {
+  const placeholders: Partial<Record<TextField, string>> = {};
+  for (const field of form.fields) if (field.kind === 'choice') placeholders[field.field] = field.placeholder;
+  return {
+    required: form.required && { fields: form.required, placeholders },
+    showsSending: form.showsSending ?? true,
+    body: form.body,
+  };
+}
+
+export function RequestFormScreen({ form }: { form: FormDeclaration }) {
+  const dispatch = useAppDispatch();
+  const { goBack, openProfile } = useHeaderActions();
+  const rule = useMemo(() => sendRuleOf(form), [form]);
+  const choice = form.fields.find((field): field is ChoiceSpec => field.kind === 'choice');
+
+  useOnCreate(() => {
+    dispatch(updateState('isLoadingBg', true));
+    for (const [field, value] of Object.entries(form.resets) as [TextField, string][]) {
+      dispatch(updateState(field, value));
+    }
+  });
+  useOnAppear(() => {
+    void dispatch(readIdentity(form.keyContacts));
+  });
+
+  const back = () => {
+    goBack();
+    for (const field of form.clearedOnBack ?? []) dispatch(updateState(field, ''));
+  };
+  const submit = () => {
+    void dispatch(sendForm(rule));
+  };
+
+  return (
+    <WrapperMain>
+      <HeaderBack goBack={back} openProfile={openProfile} />
+      <PageTitle title={form.title} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Card style={styles.card}>
+          {form.fields.map((field) => (
+            <Field key={field.placeholder} spec={field} />
+          ))}
+        </Card>
+        <SubmitButton onPress={submit} />
+      </ScrollView>
+      <LoadingBar />
+      {choice && <ChoiceLayer spec={choice} onBackKey={goBack} />}
+      <SentLayer image={form.closeImage} text={form.sentText} onBackKey={goBack} />
+    </WrapperMain>
+  );
+}
+
+const Field = memo(function Field({ spec }: { spec: FieldSpec }) {
+  const dispatch = useAppDispatch();
+  const value = useField(spec.field);
+  switch (spec.kind) {
+    case 'readOnly':
+      return <FormInput value={value} placeholder={spec.placeholder} />;
+    case 'text':
+      return (
+        <FormInput
+          value={value}
+          placeholder={spec.placeholder}
+          onChangeText={(text) => dispatch(updateState(spec.field, text))}
+          numeric={spec.numeric}
+          multiline={spec.multiline}
+        />
+      );
+    case 'choice':
+      return (
+        <ChoiceLine
+          value={value}
+          placeholder={spec.placeholder}
+          fadePlaceholder={spec.fadePlaceholder}
+          onPress={() => dispatch(updateState('isPopup', true))}
+        />
+      );
+  }
+});
+
+const SubmitButton = memo(function SubmitButton({ onPress }: { onPress: () => void }) {
+  const isLoading = useField('isLoading');
+  return (
+    <View style={styles.submitArea}>
+      {isLoading ? (
+        <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Sending" />
+      ) : (
+        <Touch onPress={onPress} accessibilityLabel="Submit">
+          <Image source={pictures.submit} style={styles.submit} resizeMode="contain" />
+        </Touch>
+      )}
+    </View>
+  );
+});
+
+const LoadingBar = memo(function LoadingBar() {
+  return useField('isLoadingBg') ? <Loading /> : null;
+});
+
+const ChoiceLayer = memo(function ChoiceLayer({ spec, onBackKey }: { spec: ChoiceSpec; onBackKey: () => void }) {
+  const dispatch = useAppDispatch();
+  if (!useField('isPopup')) return null;
+  return (
+    <SubjectList
+      choices={spec.choices}
+      onChoose={(text) => {
+        dispatch(updateState(spec.field, text));
+        dispatch(updateState('isPopup', false));
+      }}
+      onClose={() => dispatch(updateState('isPopup', false))}
+      onBackKey={onBackKey}
+    />
+  );
+});
+
+type SentLayerProps = { image: ImageSourcePropType; text?: string; onBackKey: () => void };
+
+const SentLayer = memo(function SentLayer({ image, text, onBackKey }: SentLayerProps) {
+  const dispatch = useAppDispatch();
+  const { goBack } = useHeaderActions();
+  if (!useField('isPopupFormSent')) return null;
+  const close = () => {
+    goBack();
+    dispatch(updateState('isPopupFormSent', false));
+  };
+  return <FormMessage onClose={close} image={image} text={text} onBackKey={onBackKey} />;
+});
+
+// The submit picture is 700 × 150.
+const SUBMIT_WIDTH = RW(62);
+
+const styles = StyleSheet.create({
+  scroll: { paddingTop: RH(2), paddingBottom: RH(10) },
+  card: { backgroundColor: palette.white, paddingHorizontal: RH(1.5), paddingBottom: RH(2) },
+  submitArea: { alignItems: 'center', justifyContent: 'center', marginTop: RH(3), minHeight: (SUBMIT_WIDTH * 150) / 700 },
+  submit: { width: SUBMIT_WIDTH, height: (SUBMIT_WIDTH * 150) / 700 },
+});
