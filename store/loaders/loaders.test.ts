@@ -542,9 +542,12 @@ describe('targetHistory', () => {
     expect(after.dealertarget).toBe(typeof target === 'number' ? target : Number.parseInt(String(target), 10) || 0);
   });
 
-  it('counts no devices for a successful reply with an empty list', async () => {
+  it.each([
+    ['an empty list', { success: '1', data: [] }],
+    ['no list', { success: true }],
+  ])('counts no devices for a successful reply with %s', async (_, body) => {
     await signInAs('DLR0107');
-    backEnd.control.script('mtdsolddevice', reply({ success: '1', data: [] }));
+    backEnd.control.script('mtdsolddevice', reply(body));
     const { after } = await run(targetHistory(), { mtd: 9 });
     expect(after).toMatchObject({ mtd: 0, mtddevicesold: 0, dealertarget: 60 });
   });
@@ -552,6 +555,7 @@ describe('targetHistory', () => {
   it.each([
     ['the sold devices report no success', 'mtdsolddevice', reply({ success: 0, data: [{ devicetype: 'KITE', count: 3 }] })],
     ['the sold devices come as a non-JSON body', 'mtdsolddevice', { body: 'non-json' } as Fault],
+    ['the sold devices cannot be added up', 'mtdsolddevice', reply({ success: 1, data: [{ devicetype: 'KITE', count: '3' }] })],
     ['the contact reports no success', 'keyContact', reply({ success: 0, data: { category: 'Dealer', dealertarget: '60' } })],
     ['the contact has no category', 'keyContact', reply({ success: 1, data: { category: null, dealertarget: '60' } })],
   ] as const)('writes none of the three figures when %s, and goes on', async (_, endpoint, fault) => {

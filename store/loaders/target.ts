@@ -1,5 +1,13 @@
 import { keyContact, mtdetopupsold, mtdsolddevice } from '../../api/endpoints';
-import { dealerContactRecord, deviceCounts, integerPart, member, readsAsOne, sumOfCounts } from '../../api/replyChecks';
+import {
+  dealerContactRecord,
+  deviceCounts,
+  integerPart,
+  isMissingOrNull,
+  member,
+  readsAsOne,
+  sumOfCounts,
+} from '../../api/replyChecks';
 import { currentUserId, loader, type Loader } from './run';
 import { firstAmount } from './stock';
 
@@ -15,13 +23,15 @@ export function targetPercentage(sold: number, target: number): number {
 }
 
 /**
- * The devices sold this month, or undefined when the reply does not report success. A successful
- * reply without a usable list means none were sold.
+ * The devices sold this month, or undefined when the reply does not report success or its list
+ * cannot be added up. A successful reply without a list, or with an empty one, means none were sold.
  */
 function soldCount(reply: unknown): number | undefined {
   if (!readsAsOne(member(reply, 'success'))) return undefined;
-  const list = deviceCounts(member(reply, 'data'));
-  return list ? sumOfCounts(list) : 0;
+  const data = member(reply, 'data');
+  if (isMissingOrNull(data) || (Array.isArray(data) && data.length === 0)) return 0;
+  const list = deviceCounts(data);
+  return list && sumOfCounts(list);
 }
 
 /** Target screen: devices sold, the dealer's target, then the e-top-up sold (not waited for). */
