@@ -1,6 +1,65 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Shows only its title until the screen itself is built.
+import { useHeaderActions } from '../../app/navigation/openRoute';
+import { H1, HeaderBack, PageTitle, palette, pictures, RF, RH, RW, useOnCreate, WrapperMain } from '../../components';
+import { useAppDispatch, useField } from '../../store/hooks';
+import { monthwiseperformance } from '../../store/loaders';
+import { BarChart } from './BarChart';
+import { List } from './List';
+
+const ActivationChart = memo(function ActivationChart() {
+  const months = [useField('month5'), useField('month4'), useField('month3'), useField('month2'), useField('month1')];
+  const bars = [pictures.bar1, pictures.bar2, pictures.bar3, pictures.bar4, pictures.bar5];
+  return (
+    <BarChart
+      legend="Activations for the last 5 months "
+      bars={months.map((month, i) => ({
+        count: month.count,
+        picture: bars[i] ?? pictures.bar1,
+        label: month.title.slice(0, 3),
+      }))}
+    />
+  );
+});
+
+const DevicesSold = memo(function DevicesSold() {
+  const device = useField('device');
+  return (
+    <View style={styles.sold}>
+      <H1 style={styles.heading}>SKU MTD Sales For The Month</H1>
+      {device.length === 0 ? (
+        <List title="No device was sold for this month" />
+      ) : (
+        device.map((record, i) => <List key={i} title={record.devicetype} value={record.count} />)
+      )}
+    </View>
+  );
+});
+
+/** Activation & Sales Data: five months of activations and this month's sales by model. */
 export function Activation() {
-  return <PlaceholderScreen title="Activation & Sales Data" />;
+  const dispatch = useAppDispatch();
+  const { goBack, openProfile } = useHeaderActions();
+
+  useOnCreate(() => {
+    void dispatch(monthwiseperformance());
+  });
+
+  return (
+    <WrapperMain>
+      <HeaderBack goBack={goBack} openProfile={openProfile} />
+      <PageTitle title="Activation & Sales Data" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ActivationChart />
+        <DevicesSold />
+      </ScrollView>
+    </WrapperMain>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: RH(2), paddingBottom: RH(4) },
+  sold: { marginTop: RH(3) },
+  heading: { color: palette.white, fontSize: RF(19), marginBottom: RH(1), paddingHorizontal: RW(2) },
+});

@@ -1,6 +1,291 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { memo, useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-// Shows only its title until the screen itself is built.
-export function Etopup() {
-  return <PlaceholderScreen title="E-Top Up" />;
+import { useHeaderActions } from '../../app/navigation/openRoute';
+import {
+  formatAmount,
+  formatDate,
+  H1,
+  H2,
+  HeaderBack,
+  images,
+  Loading,
+  P,
+  PageTitle,
+  palette,
+  RF,
+  RH,
+  RW,
+  Touch,
+  useOnAppear,
+  useOnCreate,
+  WrapperMain,
+} from '../../components';
+import { DatePicker } from '../../components/DatePicker';
+import { updateState } from '../../store/actions';
+import { useAppDispatch, useField } from '../../store/hooks';
+import { getTransactionHistory } from '../../store/loaders';
+import type { StoreField } from '../../store/StoreState';
+
+const TAB_ORANGE = '#fe6215';
+const TAB_GREY = '#8a8a8a';
+
+/** A stored "YYYY-MM-DD" range end as local midnight; today when the text is not such a day. */
+function dayOf(text: string): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (match) {
+    const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+    if (!Number.isNaN(date.getTime())) return date;
+  }
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate());
 }
+
+function Tab({ title, highlighted, onPress, wide }: { title: string; highlighted: boolean; onPress: () => void; wide: boolean }) {
+  return (
+    <Touch
+      onPress={onPress}
+      accessibilityLabel={title}
+      style={[styles.tab, wide ? styles.tabWide : styles.tabNarrow, highlighted ? styles.tabOn : styles.tabOff]}
+    >
+      <H2 style={[styles.tabText, highlighted ? styles.tabTextOn : styles.tabTextOff]} numberOfLines={2}>
+        {title}
+      </H2>
+    </Touch>
+  );
+}
+
+const Tabs = memo(function Tabs() {
+  const dispatch = useAppDispatch();
+  const activetab = useField('activetab');
+  const inactivetab = useField('inactivetab');
+  // Only a tap on the tab that is not highlighted moves the highlight; both flags flip together.
+  const flip = () => {
+    dispatch(updateState('activetab', !activetab));
+    dispatch(updateState('inactivetab', !inactivetab));
+  };
+  return (
+    <View style={styles.tabs}>
+      <Tab title="Transaction History" highlighted={activetab} wide={false} onPress={() => !activetab && flip()} />
+      <Tab title="3 Previous Month Sales" highlighted={inactivetab} wide onPress={() => !inactivetab && flip()} />
+    </View>
+  );
+});
+
+const Balance = memo(function Balance() {
+  const etopupavaiable = useField('etopupavaiable');
+  return (
+    <View style={styles.banner}>
+      <H2 style={styles.bannerTitle}>Available E-TopUp</H2>
+      <H1 style={styles.bannerAmount}>{formatAmount(etopupavaiable)}</H1>
+    </View>
+  );
+});
+
+type RangeEnd = {
+  label: 'Start date' | 'End date';
+  dateField: Extract<StoreField, 'chosenDateFrom' | 'chosenDateTo'>;
+  visibleField: Extract<StoreField, 'isVisibleFrom' | 'isVisibleTo'>;
+};
+
+const FROM: RangeEnd = { label: 'Start date', dateField: 'chosenDateFrom', visibleField: 'isVisibleFrom' };
+const TO: RangeEnd = { label: 'End date', dateField: 'chosenDateTo', visibleField: 'isVisibleTo' };
+
+/** A range end's button and its picker. Picking a day only changes the button; "Submit" reloads. */
+const DateButton = memo(function DateButton({ end }: { end: RangeEnd }) {
+  const dispatch = useAppDispatch();
+  const chosen = useField(end.dateField);
+  const isVisible = useField(end.visibleField);
+  const confirm = useCallback(
+    (date: Date) => {
+      dispatch(updateState(end.dateField, formatDate(date, 'YYYY-MM-DD')));
+      dispatch(updateState(end.visibleField, false));
+    },
+    [dispatch, end],
+  );
+  const cancel = useCallback(() => dispatch(updateState(end.visibleField, false)), [dispatch, end]);
+  return (
+    <>
+      <Touch
+        onPress={() => dispatch(updateState(end.visibleField, true))}
+        accessibilityLabel={end.label}
+        style={styles.dateButton}
+      >
+        <P style={styles.dateText} numberOfLines={1}>
+          {chosen}
+        </P>
+        <Image source={images.calendar} style={styles.calendar} accessibilityElementsHidden importantForAccessibility="no" />
+      </Touch>
+      <DatePicker
+        isVisible={isVisible}
+        date={dayOf(chosen)}
+        // Read at every drawing, so an app left open past midnight offers the new day.
+        maximumDate={new Date()}
+        label={end.label}
+        onConfirm={confirm}
+        onCancel={cancel}
+      />
+    </>
+  );
+});
+
+const SubmitButton = memo(function SubmitButton() {
+  const dispatch = useAppDispatch();
+  const chosenDateFrom = useField('chosenDateFrom');
+  const chosenDateTo = useField('chosenDateTo');
+  return (
+    <Touch
+      onPress={() => {
+        dispatch(updateState('isLoadingBg', true));
+        void dispatch(getTransactionHistory(chosenDateFrom, chosenDateTo));
+      }}
+      accessibilityLabel="Submit"
+      style={styles.submit}
+    >
+      <H1 style={styles.submitText}>Submit</H1>
+    </Touch>
+  );
+});
+
+const COLUMNS = ['Date', 'Amount', 'Bal. Before Transaction', 'Tranfer Type', 'Bal. After Transaction'] as const;
+
+function Cell({ text, header = false }: { text: string; header?: boolean }) {
+  return (
+    <View style={styles.cell}>
+      <P style={header ? styles.headerText : styles.cellText}>{text}</P>
+    </View>
+  );
+}
+
+const TransactionTable = memo(function TransactionTable() {
+  const trxHst = useField('trxHst');
+  return (
+    <View style={styles.table}>
+      <View style={[styles.tableRow, styles.headerRow]}>
+        {COLUMNS.map((title) => (
+          <Cell key={title} text={title} header />
+        ))}
+      </View>
+      {trxHst.length === 0 ? (
+        <View style={styles.tableRow}>
+          <P style={styles.empty}>No data Found</P>
+        </View>
+      ) : (
+        trxHst.map((record, i) => (
+          <View key={i} style={[styles.tableRow, i % 2 === 1 && styles.stripe]}>
+            <Cell text={formatDate(record.transactiondate, 'DD-MM-YYYY')} />
+            <Cell text={formatAmount(record.transactionamount)} />
+            <Cell text={formatAmount(record.balancebeforetrasaction)} />
+            <Cell text={String(record.transfertype)} />
+            <Cell text={formatAmount(record.balanceaftertrasaction)} />
+          </View>
+        ))
+      )}
+    </View>
+  );
+});
+
+/** E-Top Up: the balance and the transactions of the chosen range. */
+export function Etopup() {
+  const dispatch = useAppDispatch();
+  const { goBack, openProfile } = useHeaderActions();
+  const isLoadingBg = useField('isLoadingBg');
+  const chosenDateFrom = useField('chosenDateFrom');
+  const chosenDateTo = useField('chosenDateTo');
+
+  useOnCreate(() => {
+    dispatch(updateState('isLoadingBg', true));
+  });
+  useOnAppear(() => {
+    void dispatch(getTransactionHistory(chosenDateFrom, chosenDateTo));
+  });
+
+  return (
+    <WrapperMain>
+      <HeaderBack goBack={goBack} openProfile={openProfile} />
+      <PageTitle title="E-Top Up" />
+      <View style={styles.sheet}>
+        <Tabs />
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sheetContent}>
+          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+            <View style={styles.panel}>
+              <Balance />
+              <View style={styles.buttons}>
+                <DateButton end={FROM} />
+                <DateButton end={TO} />
+                <SubmitButton />
+              </View>
+              <TransactionTable />
+            </View>
+          </ScrollView>
+        </ScrollView>
+      </View>
+      {isLoadingBg && <Loading />}
+    </WrapperMain>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The white area reaches the window's edges, so the table can be as wide as the window.
+  sheet: { flex: 1, marginTop: RH(2), marginHorizontal: -RW(6), backgroundColor: palette.white },
+  sheetContent: { paddingBottom: RH(9) },
+  tabs: { flexDirection: 'row', width: '100%' },
+  tab: { justifyContent: 'center', alignItems: 'center', minHeight: RH(6), paddingHorizontal: RW(2), borderWidth: 1 },
+  tabNarrow: { width: '45%' },
+  tabWide: { width: '55%' },
+  tabOn: { backgroundColor: TAB_ORANGE, borderColor: TAB_ORANGE },
+  tabOff: { backgroundColor: palette.white, borderColor: TAB_ORANGE },
+  tabText: { fontSize: RF(14), textAlign: 'center' },
+  tabTextOn: { color: palette.white },
+  tabTextOff: { color: TAB_GREY },
+  panel: { width: RW(100), paddingTop: RH(2) },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: RW(3),
+    paddingVertical: RH(1.5),
+    paddingHorizontal: RW(3),
+    borderRadius: RH(1),
+    backgroundColor: palette.fadeBlue,
+  },
+  bannerTitle: { color: palette.white, fontSize: RF(15), flexShrink: 1, paddingRight: RW(2) },
+  bannerAmount: { color: palette.white, fontSize: RF(17) },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    justifyContent: 'space-between',
+    marginHorizontal: RW(3),
+    marginVertical: RH(2),
+    gap: RW(2),
+  },
+  dateButton: {
+    flex: 1.2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: RH(1.2),
+    paddingHorizontal: RW(2),
+    borderWidth: 1,
+    borderColor: palette.fadeBlue,
+    borderRadius: RH(0.8),
+  },
+  dateText: { color: palette.greyishBrown, fontSize: RF(13), flexShrink: 1 },
+  calendar: { width: RF(16), height: RF(16), marginLeft: RW(1) },
+  submit: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: RH(0.8),
+    backgroundColor: palette.fadeBlue,
+  },
+  submitText: { color: palette.white, fontSize: RF(15) },
+  table: { width: RW(100) },
+  tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.paleGrey },
+  headerRow: { backgroundColor: palette.fadeBlue },
+  stripe: { backgroundColor: palette.paleGrey },
+  cell: { width: RW(20), paddingVertical: RH(1), paddingHorizontal: RW(1), justifyContent: 'center' },
+  headerText: { color: palette.white, fontSize: RF(11), textAlign: 'center' },
+  cellText: { color: palette.greyishBrown, fontSize: RF(11), textAlign: 'center' },
+  empty: { flex: 1, color: palette.greyishBrown, fontSize: RF(14), textAlign: 'center', paddingVertical: RH(2) },
+});

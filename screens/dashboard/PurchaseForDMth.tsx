@@ -1,6 +1,28 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ScrollView, StyleSheet } from 'react-native';
 
-// Shows only its title until the screen itself is built.
+import { useHeaderActions } from '../../app/navigation/openRoute';
+import { HeaderBack, PageTitle, RH, WrapperMain } from '../../components';
+import { useField } from '../../store/hooks';
+import { List } from './List';
+
+/**
+ * SKU Wise Stock Purchase: this month's purchased devices as the account summary last loaded
+ * them; the view loads nothing itself.
+ */
 export function PurchaseForDMth() {
-  return <PlaceholderScreen title="SKU Wise Stock Purchase" />;
+  const { goBack, openProfile } = useHeaderActions();
+  const devicepurchased = useField('devicepurchased');
+  return (
+    <WrapperMain>
+      <HeaderBack goBack={goBack} openProfile={openProfile} />
+      <PageTitle title="SKU Wise Stock Purchase" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <List title="Total Stock Purchased" value={devicepurchased} />
+      </ScrollView>
+    </WrapperMain>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: RH(2) },
+});

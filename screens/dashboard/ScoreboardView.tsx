@@ -1,6 +1,73 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Shows only its title until the screen itself is built.
+import { useHeaderActions } from '../../app/navigation/openRoute';
+import { HeaderBack, Loading, PageTitle, pictures, RH, useOnAppear, useOnCreate, WrapperMain } from '../../components';
+import { updateState } from '../../store/actions';
+import { useAppDispatch, useField } from '../../store/hooks';
+import { availablestocks } from '../../store/loaders';
+import { BarChart } from './BarChart';
+import { List } from './List';
+
+const StockChart = memo(function StockChart() {
+  const kite = useField('availableKite');
+  const ridge = useField('availableRidge');
+  const halo = useField('availableHalo');
+  const summit = useField('availableSummit');
+  const dune = useField('availableDune');
+  return (
+    <BarChart
+      legend="Available Stock"
+      bars={[
+        { count: kite.count, picture: pictures.bar1 },
+        { count: ridge.count, picture: pictures.bar2 },
+        { count: halo.count, picture: pictures.bar3 },
+        { count: summit.count, picture: pictures.bar4 },
+        { count: dune.count, picture: pictures.bar5 },
+      ]}
+    />
+  );
+});
+
+const StockList = memo(function StockList() {
+  const availableStockdata = useField('availableStockdata');
+  return (
+    <View style={styles.list}>
+      {availableStockdata.map((record, i) => (
+        // The server may list a model twice; both rows are shown, so the position is the key.
+        <List key={i} title={record.devicetype} value={record.count} />
+      ))}
+    </View>
+  );
+});
+
+/** Available Stock: the five models as bars and the server's whole stock list under them. */
 export function ScoreboardView() {
-  return <PlaceholderScreen title="Available Stock" />;
+  const dispatch = useAppDispatch();
+  const { goBack, openProfile } = useHeaderActions();
+  const isLoadingBg = useField('isLoadingBg');
+
+  useOnCreate(() => {
+    dispatch(updateState('isLoadingBg', true));
+  });
+  useOnAppear(() => {
+    void dispatch(availablestocks());
+  });
+
+  return (
+    <WrapperMain>
+      <HeaderBack goBack={goBack} openProfile={openProfile} />
+      <PageTitle title="Available Stock" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <StockChart />
+        <StockList />
+      </ScrollView>
+      {isLoadingBg && <Loading />}
+    </WrapperMain>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: RH(2), paddingBottom: RH(9) },
+  list: { marginTop: RH(3) },
+});

@@ -1,0 +1,116 @@
+import { useRef, type CSSProperties } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import type { DatePickerComponent, DatePickerProps } from './datePickerContract';
+import { fontRule } from './fonts';
+import { palette } from './palette';
+import { RF, RH } from './sizing';
+import { H1, P } from './Text';
+import { Touch } from './Touch';
+
+export type { DatePickerProps } from './datePickerContract';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A local day as the date input writes it: "YYYY-MM-DD". */
+function inputDay(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The input's "YYYY-MM-DD" as local midnight, or undefined for anything else. */
+function dayOf(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * The browser's own date field in a pane over the screen. The field is left to itself until
+ * "Confirm": a day after the latest one, typed rather than picked, is refused there with the
+ * browser's own message instead of being passed on.
+ */
+export const DatePicker = function DatePicker({
+  isVisible,
+  date,
+  maximumDate,
+  label,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
+  const input = useRef<HTMLInputElement>(null);
+  if (!isVisible) return null;
+
+  const max = inputDay(maximumDate);
+  const shown = Number.isNaN(date.getTime()) || date > maximumDate ? maximumDate : date;
+
+  const confirm = () => {
+    const field = input.current;
+    const picked = field ? dayOf(field.value) : undefined;
+    if (!field || !picked || !field.checkValidity() || field.value > max) {
+      field?.reportValidity();
+      return;
+    }
+    onConfirm(picked);
+  };
+
+  return (
+    <Modal transparent animationType="none" visible onRequestClose={onCancel}>
+      <View style={styles.veil}>
+        <View style={styles.pane} role="dialog" aria-modal aria-label={label}>
+          <H1 style={styles.heading}>{label}</H1>
+          <input
+            ref={input}
+            type="date"
+            aria-label={label}
+            max={max}
+            defaultValue={inputDay(shown)}
+            required
+            style={{ ...inputStyle, fontFamily: fontRule().fontFamily }}
+          />
+          <View style={styles.buttons}>
+            <Touch onPress={onCancel} style={styles.button} accessibilityLabel="Cancel">
+              <P style={styles.cancel}>Cancel</P>
+            </Touch>
+            <Touch onPress={confirm} style={[styles.button, styles.confirmButton]} accessibilityLabel="Confirm">
+              <P style={styles.confirm}>Confirm</P>
+            </Touch>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+} satisfies DatePickerComponent;
+
+const inputStyle: CSSProperties = {
+  fontSize: RF(18),
+  padding: RH(1),
+  color: palette.greyishBrown,
+  border: `1px solid ${palette.fadeBlue}`,
+  borderRadius: 6,
+  width: '100%',
+  boxSizing: 'border-box',
+};
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.78)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pane: {
+    width: '90%',
+    maxWidth: 420,
+    borderRadius: 10,
+    padding: RH(3),
+    backgroundColor: palette.white,
+    gap: RH(2),
+  },
+  heading: { color: palette.fadeBlue, fontSize: RF(22) },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  button: { paddingVertical: RH(1), paddingHorizontal: 16, borderRadius: 6 },
+  confirmButton: { backgroundColor: palette.fadeBlue },
+  cancel: { color: palette.fadeBlue, fontSize: RF(16) },
+  confirm: { color: palette.white, fontSize: RF(16) },
+});
