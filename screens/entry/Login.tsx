@@ -1,12 +1,111 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Wrapper } from '../../components';
+import { userLogin } from '../../api/endpoints';
+import { Snack } from '../../api/snack';
+import { clearAll, storeData } from '../../api/storage';
+import { WRONG_CREDENTIALS } from '../../api/wire';
+import { useOpenRoute } from '../../app/navigation/openRoute';
+import { Card, ColoredInput, H1, MONTSERRAT, palette, pictures, RF, RH, Touch, WrapperMain } from '../../components';
+import { judgeLoginReply } from './loginReply';
 
-// Shows only its title until the screen itself is built.
+const FIELDS_REQUIRED = 'Fields marked * are required';
+const TRY_AGAIN = 'Oops! Please try again';
+
+const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
+
+// The typed values live only as long as this screen: opening the signed-in area discards it, and
+// the password with it. Nothing of them is written to the store or the phone.
 export function Login() {
+  const { openRoute } = useOpenRoute();
+  const [userId, setUserId] = useState('');
+  const [password, setPassword] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const signIn = async () => {
+    // Only the empty text is missing: an ID of spaces goes to the server as typed.
+    if (userId === '' || password === '') {
+      Snack(FIELDS_REQUIRED);
+      return;
+    }
+    setSending(true);
+    let reply: unknown;
+    try {
+      reply = await userLogin(userId, password);
+    } catch {
+      setSending(false);
+      Snack(TRY_AGAIN);
+      return;
+    }
+    setSending(false);
+    const outcome = judgeLoginReply(reply);
+    switch (outcome.kind) {
+      case 'unusable':
+        Snack(TRY_AGAIN);
+        return;
+      case 'wrongCredentials':
+        // A record left from an earlier dealer must not keep this phone signed in.
+        await clearAll();
+        Snack(WRONG_CREDENTIALS);
+        return;
+      case 'signedIn':
+        // The record decides the next start; a failed write still lets this session in.
+        await storeData('userDetails', outcome.record);
+        openRoute('DrawerNavigator');
+    }
+  };
+
   return (
-    <Wrapper>
-      <Text>LOGIN</Text>
-    </Wrapper>
+    <WrapperMain>
+      <Image source={pictures.ribbons} resizeMode="contain" style={styles.ribbons} {...decorative} />
+      <ScrollView
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Image source={pictures.logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Quorvale" />
+        <H1 accessibilityRole="header" style={styles.heading}>
+          LOGIN
+        </H1>
+        <Card>
+          <ColoredInput
+            label="Dealer ID"
+            placeholder="CRM User ID"
+            returnKeyType="next"
+            value={userId}
+            onChangeText={setUserId}
+          />
+          <ColoredInput
+            label="Password"
+            placeholder="CRM Password"
+            returnKeyType="done"
+            secure
+            value={password}
+            onChangeText={setPassword}
+          />
+          <View style={styles.action}>
+            {sending ? (
+              <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Signing in" />
+            ) : (
+              <Touch onPress={() => void signIn()} accessibilityLabel="Login" style={styles.button}>
+                <Image source={pictures.loginButton} resizeMode="cover" style={styles.buttonPicture} {...decorative} />
+              </Touch>
+            )}
+          </View>
+        </Card>
+      </ScrollView>
+    </WrapperMain>
   );
 }
+
+const BUTTON_HEIGHT = 50;
+
+const styles = StyleSheet.create({
+  ribbons: StyleSheet.absoluteFill,
+  column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: RH(2) },
+  logo: { width: '100%', height: RH(15) },
+  heading: { color: palette.white, fontFamily: MONTSERRAT, fontSize: RF(23), marginVertical: RH(2) },
+  action: { alignItems: 'center', justifyContent: 'center', minHeight: BUTTON_HEIGHT, marginTop: RH(3) },
+  button: { width: '70%', height: BUTTON_HEIGHT, borderRadius: RH(15), overflow: 'hidden' },
+  buttonPicture: { width: '100%', height: '100%' },
+});
