@@ -303,13 +303,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     return fault;
   }
 
+  // A timer fires a millisecond or so late; the last stretch is waited out on the event loop so an
+  // injected delay adds what it says and no more (the loader benchmarks count on it).
   function wait(ms: number): Promise<void> {
     if (ms <= 0) return Promise.resolve();
+    const deadline = performance.now() + ms;
     return new Promise((resolve) => {
+      const finish = () => (performance.now() >= deadline ? resolve() : setImmediate(finish));
       const timer = setTimeout(() => {
         timers.delete(timer);
-        resolve();
-      }, ms);
+        finish();
+      }, Math.max(0, ms - 2));
       timers.add(timer);
     });
   }
