@@ -1,15 +1,93 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { H2, Touch } from '../../components';
+import { clearAll } from '../../api/storage';
+import { useOpenRoute } from '../../app/navigation/openRoute';
+import type { MainRoute } from '../../app/navigation/routes';
+import { H2, images, palette, RF, RH, RW, Touch, type ImageKey } from '../../components';
+import { useAppDispatch } from '../../store/hooks';
+import { logout } from '../../store/loaders';
 
-// The drawer panel; for now only a way back to the account summary.
-export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+type MenuEntry = { label: string; picture: ImageKey; route: MainRoute };
+
+export const MENU_ENTRIES: readonly MenuEntry[] = [
+  { label: 'Account Summary', picture: 'home', route: 'Home' },
+  { label: 'Scoreboard', picture: 'scoreboard', route: 'Scoreboard' },
+  { label: 'My Target', picture: 'orders', route: 'Target' },
+  { label: 'Promos', picture: 'promo', route: 'Promo' },
+  { label: 'Incentives', picture: 'incentives', route: 'IncentiveView' },
+  { label: 'Request Forms', picture: 'forms', route: 'Request' },
+  { label: 'Key Contact Information', picture: 'contact', route: 'Contact' },
+  { label: 'News and Notifications', picture: 'news', route: 'NewsNotification' },
+  { label: 'Profile Settings', picture: 'profile', route: 'Profile' },
+];
+
+export const VERSION_TEXT = 'Version 1.5.0';
+
+const ENTRY_BLUE = '#0057A5';
+const PINK = '#F86296';
+
+const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
+
+function EntryRow({ label, picture, color, onPress }: { label: string; picture: ImageKey; color: string; onPress: () => void }) {
   return (
-    <View>
-      <Touch onPress={() => navigation.closeDrawer()} accessibilityLabel="Close menu">
-        <H2>Close</H2>
+    <Touch onPress={onPress} accessibilityLabel={label} style={styles.entry}>
+      <Image source={images[picture]} style={styles.entryPicture} resizeMode="contain" {...decorative} />
+      <H2 style={[styles.entryLabel, { color }]}>{label}</H2>
+    </Touch>
+  );
+}
+
+/** The panel of the signed-in drawer: the main menu, Logout and the version. */
+export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const { openRoute } = useOpenRoute();
+  const dispatch = useAppDispatch();
+  const { top, bottom } = useSafeAreaInsets();
+
+  // The panel gets out of the way of the screen the dealer asked for.
+  const open = (route: MainRoute) => {
+    openRoute(route);
+    navigation.closeDrawer();
+  };
+
+  const signOut = async () => {
+    // The screens behind the panel show defaults from now on; the record goes before the login
+    // flow opens so that a restart cannot find it.
+    dispatch(logout());
+    await clearAll();
+    openRoute('UserNavigator');
+  };
+
+  return (
+    <View style={[styles.panel, { paddingTop: top + RH(2), paddingBottom: bottom + RH(1.5) }]}>
+      <Touch onPress={() => navigation.closeDrawer()} accessibilityLabel="Close menu" style={styles.close}>
+        <Image source={images.closeicon} style={styles.closePicture} resizeMode="contain" {...decorative} />
       </Touch>
+      <View style={styles.entries}>
+        {MENU_ENTRIES.map((entry) => (
+          <EntryRow
+            key={entry.route}
+            label={entry.label}
+            picture={entry.picture}
+            color={ENTRY_BLUE}
+            onPress={() => open(entry.route)}
+          />
+        ))}
+      </View>
+      <EntryRow label="Logout" picture="logout" color={PINK} onPress={() => void signOut()} />
+      <H2 style={styles.version}>{VERSION_TEXT}</H2>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: palette.white },
+  close: { alignSelf: 'flex-end', padding: RH(1), marginRight: RW(3) },
+  closePicture: { width: RH(2.5), height: RH(2.5) },
+  entries: { flex: 1, justifyContent: 'space-evenly' },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: RH(1) },
+  entryPicture: { width: RH(2.5), height: RH(2.5), marginLeft: RW(7) },
+  entryLabel: { fontSize: RF(16), marginLeft: RW(5) },
+  version: { alignSelf: 'flex-end', marginRight: RW(5), marginTop: RH(1), fontSize: RF(12), color: PINK, opacity: 0.8 },
+});
