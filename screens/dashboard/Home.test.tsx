@@ -39,9 +39,9 @@ describe('Account summary', () => {
       ['HALO', '4'],
       ['SUMMIT', '2'],
       ['DUNE', '0'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(caption)).toBeTruthy();
-      expect(screen.getAllByText(figure!).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(figure).length).toBeGreaterThan(0);
     }
     expect(screen.getByText('ETOP-UP Purchased')).toBeTruthy();
     expect(screen.getByText('₦150,000')).toBeTruthy();

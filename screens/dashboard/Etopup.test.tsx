@@ -1,0 +1,224 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
+
+import { openRouteFromOutside } from '../../app/navigation/openRoute';
+import { findDealer, transactionsBetween, transactionsOf } from '../../demo-server/data';
+import { updateState } from '../../store/actions';
+import { createAppStore } from '../../store/createAppStore';
+import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
+import { renderRoute } from '../../test/render';
+import { trackLoads } from '../../test/trackLoads';
+
+const backEnd = setUpDemoBackEnd();
+
+const day = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
+
+let openedLoads: ReturnType<typeof trackLoads>;
+
+async function openEtopup(prepare?: (store: ReturnType<typeof createAppStore>) => void) {
+  const store = createAppStore();
+  prepare?.(store);
+  const loads = trackLoads(store);
+  openedLoads = loads;
+  await renderRoute('Etopup', { store, below: ['Scoreboard'] });
+  await loads.settled();
+  return { store, loads };
+}
+
+/** The bodies the transactions endpoint received, parsed. */
+function transactionRequests(): { dealername: string; startdate: string; enddate: string }[] {
+  return backEnd.control.requestsTo('mtddealertransactions').map((r) => JSON.parse(String(r.body)));
+}
+
+/** Opens a range end's picker, turns it to `date` and confirms. */
+async function pick(label: 'Start date' | 'End date', date: dayjs.Dayjs) {
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+  const picker = await screen.findByTestId(`${label} picker`);
+  await fireEvent(picker, 'onChange', { nativeEvent: { timestamp: date.hour(12).valueOf() } });
+  await fireEvent.press(screen.getByText('Confirm'));
+}
+
+describe('E-Top Up', () => {
+  it('asks for this month up to today at midnight on both ends when first opened', async () => {
+    await signInAs('LGD0012');
+    const { store } = await openEtopup();
+    const today = dayjs();
+    expect(transactionRequests()).toEqual([
+      {
+        dealername: 'LGD0012',
+        startdate: `${day(today.startOf('month'))} 00:00:00`,
+        enddate: `${day(today)} 00:00:00`,
+      },
+    ]);
+    expect(screen.getByText(day(today.startOf('month')))).toBeTruthy();
+    expect(screen.getByText(day(today))).toBeTruthy();
+    expect(store.getState().store.isLoadingBg).toBe(false);
+  });
+
+  it("shows the server's transactions with dates and amounts, and the balance", async () => {
+    await signInAs('LGD0012');
+    const now = new Date();
+    const from = dayjs(now).subtract(20, 'day');
+    const expected = transactionsBetween(transactionsOf(findDealer('LGD0012')!, now), day(from), day(dayjs(now)));
+    expect(expected.length).toBeGreaterThan(0);
+    await openEtopup((s) => {
+      s.dispatch(updateState('chosenDateFrom', day(from)));
+      s.dispatch(updateState('etopupavaiable', 387650));
+    });
+    expect(screen.getByText('₦387,650')).toBeTruthy();
+    for (const title of ['Date', 'Amount', 'Bal. Before Transaction', 'Tranfer Type', 'Bal. After Transaction']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    const first = expected[0]!;
+    expect(screen.getAllByText(dayjs(first.transactiondate).format('DD-MM-YYYY')).length).toBeGreaterThan(0);
+    const last = expected[expected.length - 1]!;
+    // The last transaction ends at the balance, which has decimals.
+    expect(last.balanceaftertrasaction).toBe(387650.25);
+    expect(screen.getAllByText('₦387,650.25').length).toBeGreaterThan(0);
+    expect(screen.queryByText('No data Found')).toBeNull();
+  });
+
+  it('shows "No data Found" for a range without transactions', async () => {
+    await signInAs('LGD0012');
+    backEnd.control.script('mtddealertransactions', { reply: { json: { success: 1, data: [] } } });
+    await openEtopup((s) =>
+      s.dispatch(
+        updateState('trxHst', [
+          { transactiondate: '2024-01-02T10:00:00', transactionamount: 5, balancebeforetrasaction: 5, transfertype: 'x', balanceaftertrasaction: 0 },
+        ]),
+      ),
+    );
+    expect(screen.getByText('No data Found')).toBeTruthy();
+    expect(screen.queryByText('02-01-2024')).toBeNull();
+  });
+
+  it('keeps the rows and the loading bar when the request fails; Submit tries again', async () => {
+    await signInAs('LGD0012');
+    backEnd.control.setFault('mtddealertransactions', { status: 500 });
+    await openEtopup((s) =>
+      s.dispatch(
+        updateState('trxHst', [
+          { transactiondate: '2024-01-02T10:00:00', transactionamount: 5, balancebeforetrasaction: 5, transfertype: 'Kept', balanceaftertrasaction: 0 },
+        ]),
+      ),
+    );
+    expect(screen.getByText('Kept')).toBeTruthy();
+    expect(screen.getByText('Connecting')).toBeTruthy();
+
+    backEnd.control.clearFault('mtddealertransactions');
+    backEnd.control.script('mtddealertransactions', { reply: { json: { success: 1, data: [] } } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await openedLoads.settled();
+    expect(screen.queryByText('Kept')).toBeNull();
+    expect(screen.getByText('No data Found')).toBeTruthy();
+    expect(screen.queryByText('Connecting')).toBeNull();
+  });
+
+  it('puts the loading bar up on Submit', async () => {
+    await signInAs('LGD0012');
+    await openEtopup();
+    expect(screen.queryByText('Connecting')).toBeNull();
+    // A failing load leaves up the bar that Submit raised.
+    backEnd.control.setFault('mtddealertransactions', { drop: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await openedLoads.settled();
+    expect(screen.getByText('Connecting')).toBeTruthy();
+  });
+
+  it('moves the highlight only from the other tab, and keeps the panel under both', async () => {
+    const { store } = await openEtopup();
+    const fill = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+    const tabs = () => {
+      const { activetab, inactivetab } = store.getState().store;
+      // The highlight follows the flags: orange under the highlighted tab, white under the other.
+      expect([fill('Transaction History'), fill('3 Previous Month Sales')]).toEqual(
+        activetab ? ['#fe6215', '#ffffff'] : ['#ffffff', '#fe6215'],
+      );
+      return [activetab, inactivetab];
+    };
+    const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+    await press('Transaction History');
+    expect(tabs()).toEqual([true, false]);
+    await press('3 Previous Month Sales');
+    expect(tabs()).toEqual([false, true]);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+    expect(screen.getByText('Available E-TopUp')).toBeTruthy();
+    await press('3 Previous Month Sales');
+    expect(tabs()).toEqual([false, true]);
+    await press('Transaction History');
+    expect(tabs()).toEqual([true, false]);
+  });
+
+  it('changes only the buttons when dates are picked; Submit reloads with them at midnight', async () => {
+    await signInAs('LGD0012');
+    const { store, loads } = await openEtopup();
+    const from = dayjs().subtract(12, 'day');
+    const to = dayjs().subtract(3, 'day');
+
+    await pick('Start date', from);
+    await pick('End date', to);
+    await loads.settled();
+    expect(screen.getByText(day(from))).toBeTruthy();
+    expect(screen.getByText(day(to))).toBeTruthy();
+    expect(store.getState().store).toMatchObject({ chosenDateFrom: day(from), chosenDateTo: day(to), isVisibleFrom: false, isVisibleTo: false });
+    expect(transactionRequests()).toHaveLength(1);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await loads.settled();
+    expect(transactionRequests()[1]).toEqual({
+      dealername: 'LGD0012',
+      startdate: `${day(from)} 00:00:00`,
+      enddate: `${day(to)} 00:00:00`,
+    });
+    expect(screen.queryByText('Connecting')).toBeNull();
+  });
+
+  it('sends a range whose start lies after its end as picked', async () => {
+    await signInAs('LGD0012');
+    const { loads } = await openEtopup();
+    const later = dayjs().subtract(2, 'day');
+    const earlier = dayjs().subtract(9, 'day');
+    await pick('Start date', later);
+    await pick('End date', earlier);
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await loads.settled();
+    expect(transactionRequests()[1]).toMatchObject({ startdate: `${day(later)} 00:00:00`, enddate: `${day(earlier)} 00:00:00` });
+  });
+
+  it.each(['Start date', 'End date'] as const)('offers no day after today in the %s picker, and opens on the chosen day', async (label) => {
+    const { store } = await openEtopup((s) => s.dispatch(updateState('chosenDateFrom', '2024-02-03')));
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(store.getState().store[label === 'Start date' ? 'isVisibleFrom' : 'isVisibleTo']).toBe(true);
+    const picker = await screen.findByTestId(`${label} picker`);
+    const latest = Number(picker.props.maximumDate);
+    expect(latest).toBeGreaterThanOrEqual(dayjs().startOf('day').valueOf());
+    expect(latest).toBeLessThanOrEqual(dayjs().endOf('day').valueOf());
+    const shown = label === 'Start date' ? dayjs('2024-02-03') : dayjs().startOf('day');
+    expect(Number(picker.props.date)).toBe(shown.valueOf());
+  });
+
+  it('closes the picker on cancel without changing the date', async () => {
+    const { store } = await openEtopup();
+    const before = store.getState().store.chosenDateFrom;
+    await fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
+    await fireEvent.press(await screen.findByText('Cancel'));
+    expect(store.getState().store).toMatchObject({ isVisibleFrom: false, chosenDateFrom: before });
+  });
+
+  it('keeps the dates and the tab when left and reopened, and reloads with those dates', async () => {
+    await signInAs('LGD0012');
+    const { store, loads } = await openEtopup();
+    const from = dayjs().subtract(6, 'day');
+    await pick('Start date', from);
+    await fireEvent.press(screen.getByRole('button', { name: '3 Previous Month Sales' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await act(async () => openRouteFromOutside('Etopup'));
+    await loads.settled();
+    expect(screen.getByText(day(from))).toBeTruthy();
+    expect(store.getState().store).toMatchObject({ activetab: false, inactivetab: true });
+    expect(transactionRequests()).toHaveLength(2);
+    expect(transactionRequests()[1]).toMatchObject({ startdate: `${day(from)} 00:00:00` });
+  });
+});
