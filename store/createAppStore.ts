@@ -1,11 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { storeReducer } from './reducer';
+import type { StoreState } from './StoreState';
 
-/** The app's one store; the root creates it once, tests create one each. */
-export function createAppStore() {
+/** The app's one store; the root creates it once, with every default; tests create one each. */
+export function createAppStore(preloaded?: StoreState) {
   return configureStore({
     reducer: { store: storeReducer },
+    preloadedState: preloaded ? { store: preloaded } : undefined,
     // The store holds plain records only, but the avatar may be an asset number or a picker
     // record; the development checks add nothing the types do not already guarantee.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),

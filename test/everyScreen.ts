@@ -1,0 +1,33 @@
+// Every screen of the route map, with the route parameters it needs, for tests that walk them all.
+import type { PromoRecord } from '../api/wire';
+import { MAIN_ROUTES, type MainRoute } from '../app/navigation/routes';
+import type { NewsItem, StoreState } from '../store/StoreState';
+
+export type ScreenCase = { route: MainRoute | 'Login' | 'Onboard'; params?: object };
+
+export const samplePromo: PromoRecord = {
+  img: 'http://127.0.0.1:9/promo.png',
+  title: 'Double Data December',
+  startdate: '2020-03-01',
+  enddate: '2020-03-31',
+  content: 'Twice the data on every bundle bought this month.',
+};
+
+export const sampleNews: NewsItem = {
+  item: 'New stock arrived',
+  timestamp: 'March 05, 2020',
+  content: 'Dear dealer,\\r\\nnew stock of KITE devices has arrived.',
+};
+
+/** The routes, with params taken from the store where it holds some (the list a row was tapped in). */
+export function everyScreen(state?: StoreState): ScreenCase[] {
+  const params: Partial<Record<MainRoute, object>> = {
+    PromoView: (state?.list[0] as object | undefined) ?? samplePromo,
+    NewsNotificationView: (state?.News[0] as object | undefined) ?? sampleNews,
+  };
+  return [
+    { route: 'Login' },
+    { route: 'Onboard' },
+    ...MAIN_ROUTES.map((route) => ({ route, params: params[route] })),
+  ];
+}

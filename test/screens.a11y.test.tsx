@@ -1,0 +1,91 @@
+// Walks the drawn tree of every screen: whatever can be touched says what it is and what it does,
+// and every picture is either named or hidden from screen readers.
+import { cleanup, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { settings } from '../api/settings';
+import { createAppStore } from '../store/createAppStore';
+import { initialState, type StoreState } from '../store/StoreState';
+import { everyScreen, sampleNews, samplePromo } from './everyScreen';
+import { renderRoute } from './render';
+
+// A store with a row in every list, so that rows are drawn and walked too.
+const filled: StoreState = {
+  ...initialState,
+  isLoadingBg: false,
+  infopopup: false,
+  availableStockdata: [{ devicetype: 'KITE', count: 4 }],
+  device: [{ devicetype: 'HALO', count: 2 }],
+  list: [samplePromo],
+  News: [sampleNews],
+  trxHst: [
+    {
+      transactiondate: '2020-03-02T10:00:00',
+      transactionamount: 5000,
+      balancebeforetrasaction: 10000,
+      transfertype: 'Primary',
+      balanceaftertrasaction: 15000,
+    },
+  ],
+  dealerContact: [{ dealercode: 'LGD0012', category: 'Super Dealer', tsmname: 'Bola', tsmphone: '08030000000' }],
+};
+
+const saved = { ...settings };
+beforeAll(() => {
+  settings.endPoint = 'http://127.0.0.1:9/api';
+  settings.mobileAppEndPoint = 'http://127.0.0.1:9';
+  settings.playerIdEndpoint = 'http://127.0.0.1:9';
+});
+afterAll(() => Object.assign(settings, saved));
+afterEach(cleanup);
+
+function hostElements(root: ReactTestInstance): ReactTestInstance[] {
+  return [root, ...root.children.flatMap((child) => (typeof child === 'string' ? [] : hostElements(child)))].filter(
+    (node) => typeof node.type === 'string',
+  );
+}
+
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+// The message bar's own containers catch swipes to dismiss it; the bar speaks as an alert instead.
+const isMessageBar = (node: ReactTestInstance) => String(node.props.testID ?? '').startsWith('toast');
+
+const isTouchable = (node: ReactTestInstance) =>
+  !isMessageBar(node) &&
+  node.props.accessible !== false &&
+  (typeof node.props.onClick === 'function' || typeof node.props.onResponderRelease === 'function');
+
+/** Hidden from screen readers, itself or through an ancestor. */
+function isHidden(node: ReactTestInstance | null): boolean {
+  for (let current = node; current; current = current.parent) {
+    const p = current.props ?? {};
+    if (p.accessibilityElementsHidden || p.importantForAccessibility === 'no-hide-descendants' || p['aria-hidden']) return true;
+    if (current !== node && p.accessible === true) return true; // grouped into a named touchable
+  }
+  return node?.props.importantForAccessibility === 'no' || node?.props.accessible === false;
+}
+
+const nameOf = (node: ReactTestInstance): string =>
+  node.props.accessibilityLabel ?? node.props['aria-label'] ?? textOf(node).trim();
+
+describe.each(everyScreen(filled).map((c) => [c.route, c] as const))('%s', (_, screenCase) => {
+  it('names every control and every meaningful picture', async () => {
+    await renderRoute(screenCase.route, { store: createAppStore(filled), params: screenCase.params as never });
+    const problems: string[] = [];
+    for (const node of hostElements(screen.root)) {
+      if (isTouchable(node) && !isHidden(node.parent)) {
+        const role = node.props.accessibilityRole ?? node.props.role;
+        if (!role) problems.push(`a touchable without a role: "${nameOf(node)}"`);
+        if (!nameOf(node)) problems.push(`a ${role ?? 'touchable'} without a name`);
+      }
+      if (node.type === 'TextInput' && !node.props.accessibilityLabel && !node.props.placeholder) {
+        problems.push('a text input without a label or placeholder');
+      }
+      if (node.type === 'Image' && !node.props.accessibilityLabel && !isHidden(node)) {
+        problems.push(`a picture neither named nor hidden: ${JSON.stringify(node.props.source)}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});
