@@ -1,13 +1,14 @@
 // Walks the drawn tree of every screen: whatever can be touched says what it is and what it does,
 // and every picture is either named or hidden from screen readers.
 import { cleanup, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settings } from '../api/settings';
 import { createAppStore } from '../store/createAppStore';
 import { initialState, type StoreState } from '../store/StoreState';
 import { everyScreen, sampleNews, samplePromo } from './everyScreen';
 import { renderRoute } from './render';
+
+type ReactTestInstance = NonNullable<typeof screen.root>;
 
 // A store with a row in every list, so that rows are drawn and walked too.
 const filled: StoreState = {
@@ -73,16 +74,16 @@ describe.each(everyScreen(filled).map((c) => [c.route, c] as const))('%s', (_, s
   it('names every control and every meaningful picture', async () => {
     await renderRoute(screenCase.route, { store: createAppStore(filled), params: screenCase.params as never });
     const problems: string[] = [];
-    for (const node of hostElements(screen.root)) {
+    for (const node of hostElements(screen.root as ReactTestInstance)) {
       if (isTouchable(node) && !isHidden(node.parent)) {
         const role = node.props.accessibilityRole ?? node.props.role;
         if (!role) problems.push(`a touchable without a role: "${nameOf(node)}"`);
         if (!nameOf(node)) problems.push(`a ${role ?? 'touchable'} without a name`);
       }
-      if (node.type === 'TextInput' && !node.props.accessibilityLabel && !node.props.placeholder) {
+      if (String(node.type) === 'TextInput' && !node.props.accessibilityLabel && !node.props.placeholder) {
         problems.push('a text input without a label or placeholder');
       }
-      if (node.type === 'Image' && !node.props.accessibilityLabel && !isHidden(node)) {
+      if (String(node.type) === 'Image' && !node.props.accessibilityLabel && !isHidden(node)) {
         problems.push(`a picture neither named nor hidden: ${JSON.stringify(node.props.source)}`);
       }
     }

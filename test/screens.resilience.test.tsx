@@ -1,6 +1,6 @@
 // Every screen drawn from store contents a misbehaving server could leave: none may throw.
 import { cleanup } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { settings } from '../api/settings';
 import { createAppStore } from '../store/createAppStore';

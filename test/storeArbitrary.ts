@@ -1,7 +1,7 @@
 // Store contents a server could plausibly leave behind, for rendering every screen with
 // fast-check: empty and one-element lists, zero and huge counts, long texts, records with members
 // missing.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { initialState, type StoreState } from '../store/StoreState';
 
