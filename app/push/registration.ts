@@ -1,0 +1,38 @@
+import { Platform } from 'react-native';
+
+import { storePlayerID } from '../../api/endpoints';
+import { asText, idCheck, readUserDetails } from '../../api/userDetails';
+
+export type PhoneSystem = { os: string; version: string | number };
+
+const thisPhone = (): PhoneSystem => ({ os: Platform.OS, version: Platform.Version });
+
+/**
+ * The form text that tells the mobile-app server which player id belongs to which dealer. The
+ * values are percent-encoded so that an "&" or "=" in one of them cannot add or change a pair.
+ */
+export function registrationText(userId: string, playerId: string, phone: PhoneSystem): string {
+  const pairs: [string, string][] = [
+    ['userid', userId],
+    ['playerid', playerId],
+    ['os', phone.os],
+    ['osversion', String(phone.version)],
+  ];
+  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+}
+
+/**
+ * Registers the player id for the dealer whose record is stored. With no record (or one that does
+ * not parse) nobody is signed in and nothing is sent; a dealer who signs in later is registered at
+ * the next id event. The reply is not read and a failure is not retried.
+ */
+export async function registerPlayerId(playerId: string, phone: PhoneSystem = thisPhone()): Promise<void> {
+  const record = await readUserDetails();
+  if (!record) return;
+  const userId = asText(idCheck(record, 'userId'));
+  try {
+    await storePlayerID(registrationText(userId, playerId, phone));
+  } catch {
+    // Nothing the dealer could do about it; the next id event tries again.
+  }
+}
