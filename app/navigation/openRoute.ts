@@ -13,9 +13,9 @@ const isMainRoute = (name: AnyRoute): name is MainRoute => (MAIN_ROUTES as reado
  */
 export function routeAction<N extends AnyRoute>(name: N, params?: AnyParams[N]): NavigationAction {
   if (isMainRoute(name)) {
-    return CommonActions.navigate({
-      name: 'DrawerNavigator',
-      params: { screen: 'MainStack', params: { screen: name, params, pop: true } },
+    return CommonActions.navigate('DrawerNavigator', {
+      screen: 'MainStack',
+      params: { screen: name, params, pop: true },
     });
   }
   if (name === 'MainStack') return routeAction('Home');

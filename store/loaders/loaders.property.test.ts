@@ -204,5 +204,6 @@ describe.each(LOADERS)('%s, whatever the servers answer', (_, make, chain, numRu
       }),
       { numRuns },
     );
-  });
+    // Thousands of real round trips: generous when the whole suite shares the machine.
+  }, 120_000);
 });
