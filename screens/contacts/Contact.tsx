@@ -1,6 +1,48 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ScrollView, StyleSheet } from 'react-native';
 
-// Shows only its title until the screen itself is built.
-export function Contact() {
-  return <PlaceholderScreen title="Key Contact Information" />;
+import { useHeaderActions } from '../../app/navigation/openRoute';
+import { Card, Header, Loading, PageTitle, palette, RH, useOnAppear, WrapperMain } from '../../components';
+import { useAppDispatch, useField } from '../../store/hooks';
+import { keyContactInformation } from '../../store/loaders';
+import { ContactRow } from './ContactRow';
+import { contactRows } from './contactRows';
+
+function Rows() {
+  const dealerContact = useField('dealerContact');
+  return (
+    <>
+      {contactRows(dealerContact[0]).map((row) => (
+        <ContactRow key={row.label} row={row} />
+      ))}
+    </>
+  );
 }
+
+function LoadingBar() {
+  return useField('isLoadingBg') ? <Loading /> : null;
+}
+
+export function Contact() {
+  const dispatch = useAppDispatch();
+  const { openDrawer, openProfile } = useHeaderActions();
+  useOnAppear(() => {
+    void dispatch(keyContactInformation());
+  });
+  return (
+    <WrapperMain>
+      <Header openDrawer={openDrawer} openProfile={openProfile} />
+      <PageTitle title="Key Contact Information" />
+      <Card style={styles.panel}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+          <Rows />
+        </ScrollView>
+      </Card>
+      <LoadingBar />
+    </WrapperMain>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, marginTop: RH(2), marginBottom: RH(2), backgroundColor: palette.duskBlue40 },
+  scroll: { paddingHorizontal: RH(1), paddingBottom: RH(8) },
+});

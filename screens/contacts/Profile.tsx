@@ -1,6 +1,89 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-// Shows only its title until the screen itself is built.
-export function Profile() {
-  return <PlaceholderScreen title="Profile" />;
+import { useHeaderActions } from '../../app/navigation/openRoute';
+import { H1, HeaderBackNoPic, images, P, palette, RF, RH, RW, Touch, useOnAppear, WrapperMain } from '../../components';
+import { useAppDispatch, useField } from '../../store/hooks';
+import { chooseAvatar, loadProfile } from './profile';
+
+const CIRCLE = RH(25);
+
+function Avatar() {
+  const dispatch = useAppDispatch();
+  const avatar = useField('avatar');
+  return (
+    <Touch
+      onPress={() => {
+        void chooseAvatar(dispatch);
+      }}
+      accessibilityLabel="Change avatar"
+      style={styles.circle}
+    >
+      <Image source={avatar} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors aria-hidden />
+      <Image source={images.ellipse} style={styles.ring} aria-hidden />
+    </Touch>
+  );
 }
+
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <P style={styles.label}>{label}</P>
+      <H1 style={styles.value}>{value}</H1>
+    </View>
+  );
+}
+
+function Lines() {
+  const name = useField('name');
+  const userId = useField('userId');
+  const email = useField('email');
+  return (
+    <>
+      <Line label="Name" value={name} />
+      <Line label="Dealer ID" value={userId} />
+      <Line label="Email" value={email} />
+    </>
+  );
+}
+
+export function Profile() {
+  const dispatch = useAppDispatch();
+  const { goBack } = useHeaderActions();
+  useOnAppear(() => {
+    void loadProfile(dispatch);
+  });
+  return (
+    <WrapperMain>
+      <HeaderBackNoPic goBack={goBack} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <Avatar />
+        <Lines />
+      </ScrollView>
+    </WrapperMain>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { alignItems: 'center', paddingBottom: RH(4) },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: palette.fadeBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: RH(2),
+    marginBottom: RH(3),
+  },
+  picture: { width: CIRCLE * 0.9, height: CIRCLE * 0.9, borderRadius: (CIRCLE * 0.9) / 2 },
+  ring: { position: 'absolute', top: 0, left: 0, width: CIRCLE, height: CIRCLE },
+  line: {
+    width: RW(80),
+    alignItems: 'center',
+    paddingVertical: RH(1.5),
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: palette.offWhite,
+  },
+  label: { color: palette.white, fontSize: RF(15), textAlign: 'center' },
+  value: { color: palette.white, fontSize: RF(20), textAlign: 'center', marginTop: RH(0.5) },
+});

@@ -1,6 +1,31 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Shows only its title until the screen itself is built.
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { useHeaderActions } from '../../app/navigation/openRoute';
+import { H1, H2, HeaderBack, PageTitle, palette, RF, RH, RW, WrapperMain } from '../../components';
+import { messageForDisplay } from './newsText';
+
 export function NewsNotificationView() {
-  return <PlaceholderScreen title="News & Notifications" />;
+  const { params } = useRoute<RouteProp<MainStackParamList, 'NewsNotificationView'>>();
+  const { goBack, openProfile } = useHeaderActions();
+  return (
+    <WrapperMain>
+      <HeaderBack goBack={goBack} openProfile={openProfile} />
+      <PageTitle title="News & Notifications" />
+      <H1 style={styles.title}>{params?.item ?? ''}</H1>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <View style={styles.panel}>
+          <H2 style={styles.message}>{messageForDisplay(params?.content)}</H2>
+        </View>
+      </ScrollView>
+    </WrapperMain>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { color: palette.white, fontSize: RF(22), marginTop: RH(2), marginHorizontal: RW(2) },
+  scroll: { paddingBottom: RH(4) },
+  panel: { backgroundColor: palette.white, borderRadius: 10, padding: RH(2.5), marginTop: RH(2) },
+  message: { color: palette.greyishBrown, fontSize: RF(18), lineHeight: RF(25) },
+});

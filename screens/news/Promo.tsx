@@ -1,6 +1,45 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ScrollView, StyleSheet } from 'react-native';
 
-// Shows only its title until the screen itself is built.
-export function Promo() {
-  return <PlaceholderScreen title="Current Promos" />;
+import { useHeaderActions, useOpenRoute } from '../../app/navigation/openRoute';
+import { Header, Loading, PageTitle, RH, useOnAppear, WrapperMain } from '../../components';
+import { useAppDispatch, useField } from '../../store/hooks';
+import { promoData } from '../../store/loaders';
+import { PromoItem } from './PromoItem';
+
+function PromoRows() {
+  const list = useField('list');
+  const { openRoute } = useOpenRoute();
+  return (
+    <>
+      {list.map((promo, index) => (
+        <PromoItem key={index} promo={promo} onPress={() => openRoute('PromoView', promo)} />
+      ))}
+    </>
+  );
 }
+
+function LoadingBar() {
+  return useField('isLoadingBg') ? <Loading /> : null;
+}
+
+export function Promo() {
+  const dispatch = useAppDispatch();
+  const { openDrawer, openProfile } = useHeaderActions();
+  useOnAppear(() => {
+    void dispatch(promoData());
+  });
+  return (
+    <WrapperMain>
+      <Header openDrawer={openDrawer} openProfile={openProfile} />
+      <PageTitle title="Current Promos" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <PromoRows />
+      </ScrollView>
+      <LoadingBar />
+    </WrapperMain>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: RH(10) },
+});

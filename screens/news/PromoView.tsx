@@ -1,6 +1,55 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-// Shows only its title until the screen itself is built.
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { useHeaderActions } from '../../app/navigation/openRoute';
+import { H1, H2, HeaderBack, PageTitle, palette, RF, RH, RW, WrapperMain } from '../../components';
+import { promoDateRange } from './promoDates';
+import { promoPicture } from './PromoItem';
+
 export function PromoView() {
-  return <PlaceholderScreen title="Promo" />;
+  // The record it was opened with, kept while the screen is open even if the list is reloaded.
+  const { params: promo } = useRoute<RouteProp<MainStackParamList, 'PromoView'>>();
+  const { goBack, openProfile } = useHeaderActions();
+  const picture = promoPicture(promo?.img);
+  return (
+    <WrapperMain>
+      <HeaderBack goBack={goBack} openProfile={openProfile} />
+      <PageTitle title={promo?.title ?? ''} />
+      <H1 style={styles.dates}>{promoDateRange(promo?.startdate, promo?.enddate)}</H1>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <View style={styles.pictureBox}>
+          {picture && (
+            <Image
+              source={picture}
+              style={styles.picture}
+              resizeMode="contain"
+              accessible
+              accessibilityLabel={promo?.title}
+              accessibilityRole="image"
+            />
+          )}
+        </View>
+        <H2 style={styles.heading}>Product Description</H2>
+        <H2 style={styles.content}>{promo?.content ?? ''}</H2>
+      </ScrollView>
+    </WrapperMain>
+  );
 }
+
+const styles = StyleSheet.create({
+  dates: { color: palette.white, opacity: 0.8, fontSize: RF(16), marginTop: RH(1), marginHorizontal: RW(2) },
+  scroll: { paddingBottom: RH(4) },
+  pictureBox: {
+    width: '100%',
+    height: RH(30),
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    padding: RH(1),
+    marginTop: RH(2),
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  heading: { color: palette.white, fontSize: RF(20), marginTop: RH(3) },
+  content: { color: palette.white, fontSize: RF(22), lineHeight: RF(30), marginTop: RH(1) },
+});

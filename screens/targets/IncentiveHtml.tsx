@@ -1,6 +1,31 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-// Shows only its title until the screen itself is built.
-export function IncentiveHtml() {
-  return <PlaceholderScreen title=" Incentives" />;
+import { siteRoot } from '../../api/settings';
+import { useHeaderActions } from '../../app/navigation/openRoute';
+import { HeaderBack, RH, Title, WrapperMain } from '../../components';
+import { WebPage } from '../../components/WebPage';
+import { useField } from '../../store/hooks';
+
+/** The address of an incentive page on the stock-management server's site. */
+export function incentivePageAddress(link: string): string {
+  return `${siteRoot()}/${link}`;
 }
+
+export function IncentiveHtml() {
+  const link = useField('link');
+  const { goBack, openProfile } = useHeaderActions();
+  const address = incentivePageAddress(link);
+  return (
+    <WrapperMain>
+      <HeaderBack goBack={goBack} openProfile={openProfile} />
+      <Title>{' Incentives'}</Title>
+      <View style={styles.page}>
+        <WebPage uri={address} siteRoot={siteRoot()} title="Incentives" />
+      </View>
+    </WrapperMain>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, marginTop: RH(2), marginBottom: RH(2), borderRadius: 6, overflow: 'hidden' },
+});

@@ -1,6 +1,33 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ScrollView, StyleSheet } from 'react-native';
 
-// Shows only its title until the screen itself is built.
+import { useHeaderActions, useOpenRoute } from '../../app/navigation/openRoute';
+import { H2, Header, PageTitle, palette, RF, RH, useOnAppear, WrapperMain } from '../../components';
+import { useAppDispatch } from '../../store/hooks';
+import { webviewLinks } from '../../store/loaders';
+import { startMonth } from '../../store/StoreState';
+import { incentiveNotice } from './incentiveNotice';
+import { ListItem } from './ListItem';
+
 export function IncentiveView() {
-  return <PlaceholderScreen title="Incentives" />;
+  const dispatch = useAppDispatch();
+  const { openRoute } = useOpenRoute();
+  const { openDrawer, openProfile } = useHeaderActions();
+  useOnAppear(() => {
+    void dispatch(webviewLinks());
+  });
+  return (
+    <WrapperMain>
+      <Header openDrawer={openDrawer} openProfile={openProfile} />
+      <PageTitle title="Incentives" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <ListItem title="My Incentive" onPress={() => openRoute('IncentiveHtml')} />
+        <H2 style={styles.notice}>{incentiveNotice(startMonth)}</H2>
+      </ScrollView>
+    </WrapperMain>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: RH(4) },
+  notice: { color: palette.white, fontSize: RF(17), lineHeight: RF(25), marginTop: RH(3) },
+});

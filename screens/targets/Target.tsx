@@ -1,6 +1,114 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { AppState, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-// Shows only its title until the screen itself is built.
-export function Target() {
-  return <PlaceholderScreen title="My Target" />;
+import { useHeaderActions } from '../../app/navigation/openRoute';
+import {
+  CustomText,
+  H2,
+  Header,
+  images,
+  Loading,
+  P,
+  palette,
+  Popup,
+  RF,
+  RH,
+  RW,
+  Touch,
+  useOnCreate,
+  WrapperMain,
+} from '../../components';
+import { updateState } from '../../store/actions';
+import { useAppDispatch, useField } from '../../store/hooks';
+import { EtopupBars } from './EtopupBars';
+import { ACTIVATION_COLOUR, Ring, TARGET_COLOUR } from './Ring';
+import { openTarget } from './targetLogic';
+
+function LegendEntry({ colour, text }: { colour: string; text: string }) {
+  return (
+    <View style={styles.legendEntry}>
+      <View style={[styles.legendSquare, { backgroundColor: colour }]} />
+      <P style={styles.legendText}>{text}</P>
+    </View>
+  );
 }
+
+function ActivationPanel() {
+  const mtddevicesold = useField('mtddevicesold');
+  const mtd = useField('mtd');
+  const dealertarget = useField('dealertarget');
+  return (
+    <View style={styles.panel}>
+      <CustomText text="Activation vs Target" style={styles.panelTitle} />
+      <Ring percentage={mtddevicesold} />
+      <View style={styles.legend}>
+        <LegendEntry colour={ACTIVATION_COLOUR} text={`Activation(${mtd})`} />
+        <LegendEntry colour={TARGET_COLOUR} text={`Target(${dealertarget})`} />
+      </View>
+    </View>
+  );
+}
+
+function EtopupPanel() {
+  const mtdetopupsold = useField('mtdetopupsold');
+  return (
+    <View style={styles.panel}>
+      <CustomText text="E-Topup Primary vs Target" style={styles.panelTitle} />
+      <EtopupBars mtdetopupsold={mtdetopupsold} />
+    </View>
+  );
+}
+
+function TargetPopup() {
+  const dispatch = useAppDispatch();
+  const open = useField('etopuppopup');
+  const activationText = useField('activation_popup_text');
+  const etopupText = useField('etopup_popup_text');
+  if (!open) return null;
+  return (
+    <Popup>
+      <View style={styles.popupBox}>
+        {activationText !== '' && <H2 style={styles.popupText}>{activationText}</H2>}
+        {etopupText !== '' && <H2 style={styles.popupText}>{etopupText}</H2>}
+      </View>
+      <Touch onPress={() => dispatch(updateState('etopuppopup', false))} accessibilityLabel="Close">
+        <Image source={images.closeform} style={styles.close} />
+      </Touch>
+    </Popup>
+  );
+}
+
+function LoadingBar() {
+  return useField('isLoadingBg') ? <Loading /> : null;
+}
+
+export function Target() {
+  const dispatch = useAppDispatch();
+  const { openDrawer, openProfile } = useHeaderActions();
+  useOnCreate(() => {
+    void dispatch(openTarget(AppState.currentState === 'active'));
+  });
+  return (
+    <WrapperMain>
+      <Header openDrawer={openDrawer} openProfile={openProfile} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <ActivationPanel />
+        <EtopupPanel />
+      </ScrollView>
+      <LoadingBar />
+      <TargetPopup />
+    </WrapperMain>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: RH(10) },
+  panel: { marginTop: RH(2), alignItems: 'stretch' },
+  panelTitle: { color: palette.white, fontSize: RF(22), textAlign: 'center', marginBottom: RH(2) },
+  legend: { flexDirection: 'row', justifyContent: 'center', marginTop: RH(2) },
+  legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: RW(3) },
+  legendSquare: { width: 15, height: 15, marginRight: 6 },
+  legendText: { color: palette.white, fontSize: RF(16) },
+  popupBox: { width: RW(80), height: RH(50), alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  popupText: { color: palette.greyishBrown, fontSize: RF(18), lineHeight: RF(26), textAlign: 'center', marginVertical: RH(1.5) },
+  close: { width: RF(36), height: RF(36) },
+});

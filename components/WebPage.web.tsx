@@ -1,0 +1,21 @@
+import { navigationChoice, type WebPageComponent, type WebPageProps } from './webPageContract';
+
+/**
+ * The web build's web page: an iframe. A browser tells the app nothing about navigations inside a
+ * frame from another site, so the page cannot be kept on its site here as it is on phones. The
+ * sandbox at least keeps the page from navigating the app itself; links that open a new window
+ * open a new tab of the browser. The first address is still checked: one off the site is not
+ * framed at all.
+ */
+export const WebPage = function WebPage({ uri, siteRoot, title }: WebPageProps) {
+  const src = navigationChoice(uri, siteRoot) === 'load' ? uri : 'about:blank';
+  return (
+    <iframe
+      src={src}
+      title={title}
+      style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#ffffff' }}
+      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+      referrerPolicy="no-referrer"
+    />
+  );
+} satisfies WebPageComponent;

@@ -1,0 +1,51 @@
+import type { DealerContactRecord } from '../../api/wire';
+
+type ShownField = Exclude<keyof DealerContactRecord, 'dealername' | 'dealertarget' | 'dealermtd'>;
+
+export type ContactRowSpec = { label: string; field: ShownField; phone: boolean };
+
+// The territory sales manager's rows come name, phone, e-mail; the other managers' name, e-mail,
+// phone. The super dealer has no phone row.
+export const CONTACT_ROWS: readonly ContactRowSpec[] = [
+  { label: 'Dealer Code', field: 'dealercode', phone: false },
+  { label: 'Category', field: 'category', phone: false },
+  { label: 'Territory Sales Manager Name', field: 'tsmname', phone: false },
+  { label: 'Territory Sales Manager Phone', field: 'tsmphone', phone: true },
+  { label: 'Territory Sales Manager Email', field: 'tsmemail', phone: false },
+  { label: 'Regional Sales Manager Name', field: 'rsmname', phone: false },
+  { label: 'Regional Sales Manager Email', field: 'rsmemail', phone: false },
+  { label: 'Regional Sales Manager Phone', field: 'rsmphone', phone: true },
+  { label: 'Channel Partner Executive Name', field: 'cpename', phone: false },
+  { label: 'Channel Partner Executive Email', field: 'cpeemail', phone: false },
+  { label: 'Channel Partner Executive Phone', field: 'cpephone', phone: true },
+  { label: 'Regional Sales Executive Name', field: 'rsename', phone: false },
+  { label: 'Regional Sales Executive Email', field: 'rseemail', phone: false },
+  { label: 'Regional Sales Executive Phone', field: 'rsephone', phone: true },
+  { label: 'Super Dealer Name', field: 'sdname', phone: false },
+  { label: 'Super Dealer Email', field: 'sdemail', phone: false },
+];
+
+export const NO_VALUE = '-';
+
+export type ContactRow = {
+  label: string;
+  /** What the row shows. */
+  value: string;
+  /** The dialer address a tap opens; only phone rows with a number have one. */
+  dial: string | undefined;
+};
+
+/** A field as a row shows it: "-" when it is absent or empty, otherwise its text unchanged. */
+export function contactValue(value: unknown): string {
+  if (value === undefined || value === null || value === '') return NO_VALUE;
+  return String(value);
+}
+
+/** The sixteen rows of a key-contact record, in screen order. */
+export function contactRows(record: DealerContactRecord | undefined): ContactRow[] {
+  return CONTACT_ROWS.map(({ label, field, phone }) => {
+    const raw = record?.[field];
+    const value = contactValue(raw);
+    return { label, value, dial: phone && value !== NO_VALUE ? `tel:${value}` : undefined };
+  });
+}

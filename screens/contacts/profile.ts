@@ -1,0 +1,52 @@
+import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+
+import { setAvatar } from '../../api/storage';
+import { asText, idCheck, readUserDetails } from '../../api/userDetails';
+import type { UserDetailsRecord } from '../../api/wire';
+import { updateState } from '../../store/actions';
+import type { AppDispatch } from '../../store/types';
+import { forgetOtherPictures, keepPicture } from './keepPicture';
+
+export type ProfileFields = { userId: string; email: string; name: string };
+
+/** The three lines of the profile from a user-details record; a missing key is the empty text. */
+export function profileFields(record: UserDetailsRecord): ProfileFields {
+  const value = (key: string) => asText(idCheck(record, key));
+  return { userId: value('userId'), email: value('email'), name: `${value('firstName')} ${value('lastName')}` };
+}
+
+/** Opening the profile: the dealer's lines from the stored record; without one, the store's stay. */
+export async function loadProfile(dispatch: AppDispatch): Promise<void> {
+  const record = await readUserDetails();
+  if (!record) return;
+  const fields = profileFields(record);
+  dispatch(updateState('userId', fields.userId));
+  dispatch(updateState('email', fields.email));
+  dispatch(updateState('name', fields.name));
+}
+
+/** The picture the dealer picked from the gallery, or undefined when none was (cancel, error). */
+async function pickPicture(): Promise<ImagePickerAsset | undefined> {
+  try {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false });
+    if (result.canceled) return undefined;
+    const asset = result.assets?.[0];
+    return asset && typeof asset.uri === 'string' && asset.uri !== '' ? asset : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A tap on the avatar: the dealer picks a picture from the gallery; it is kept in the app's
+ * picture folder, its record is stored under "avatar", and every badge shows it at once, without
+ * waiting for the write. A cancelled or failed pick changes nothing.
+ */
+export async function chooseAvatar(dispatch: AppDispatch): Promise<void> {
+  const asset = await pickPicture();
+  if (!asset) return;
+  const uri = await keepPicture(asset.uri);
+  const written = setAvatar('avatar', { ...asset, uri });
+  dispatch(updateState('avatar', { uri }));
+  if (await written) forgetOtherPictures(uri);
+}

@@ -1,0 +1,153 @@
+import { AppState } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { updateState } from '../../store/actions';
+import { createAppStore, type AppStore } from '../../store/createAppStore';
+import type { StoreField, StoreState } from '../../store/StoreState';
+import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
+import { renderRoute } from '../../test/render';
+import { trackLoads } from '../../test/trackLoads';
+import { FULL_BAND, ringSection } from './ringGeometry';
+
+setUpDemoBackEnd();
+
+const appState = AppState as unknown as { currentState: unknown };
+const originalAppState = appState.currentState;
+beforeEach(() => {
+  appState.currentState = 'active';
+});
+afterEach(() => {
+  appState.currentState = originalAppState;
+});
+
+const ACTIVATION_LINE =
+  'Your total activation is now 25, please activate 15 more devices to meet your Target for the Month.';
+const ETOPUP_LINE =
+  'Your total E-top up purchased for the month is \u20A6250,000, purchase a minimum \u20A6750,000 more to meet your target.';
+
+function storeWith(values: Partial<StoreState>): AppStore {
+  const store = createAppStore();
+  for (const [name, value] of Object.entries(values)) {
+    store.dispatch(updateState(name as StoreField, value as never));
+  }
+  return store;
+}
+
+async function openTarget(store: AppStore) {
+  const loads = trackLoads(store);
+  const utils = await renderRoute('Target', { store });
+  return { ...utils, loads };
+}
+
+/** An opaque colour as react-native-svg hands it to the native view: 0xAARRGGBB. */
+const argb = (hex: string) => Number.parseInt(`ff${hex.slice(1)}`, 16);
+
+const popupTexts = () => screen.queryAllByText(/^Your total/).map((node) => node.props.children as string);
+
+describe('Target', () => {
+  it('shows the loaded figures in the ring, its legend and the bars', async () => {
+    await signInAs('DLR0107');
+    const store = storeWith({ isLoadingBg: true });
+    const { loads } = await openTarget(store);
+    expect(screen.getByText('Connecting')).toBeTruthy();
+    await loads.settled();
+    // 45 sold against a target of "60"; e-top-up sold 96,500.
+    expect(await screen.findByText('\u20A696,500')).toBeTruthy();
+    expect(screen.getByText('75%')).toBeTruthy();
+    expect(screen.getByText('Activation(45)')).toBeTruthy();
+    expect(screen.getByText('Target(60)')).toBeTruthy();
+    expect(screen.getByText('\u20A61,000,000')).toBeTruthy();
+    expect(screen.getByText('Activation vs Target')).toBeTruthy();
+    expect(screen.getByText('E-Topup Primary vs Target')).toBeTruthy();
+    expect(screen.getByText('Target')).toBeTruthy();
+    expect(screen.getByText('Primary Billing')).toBeTruthy();
+    expect(screen.queryByText('Connecting')).toBeNull();
+  });
+
+  it('opens the pop-up from the figures held before the load, activation line first', async () => {
+    await signInAs('DLR0107');
+    const store = storeWith({ isLoadingBg: false, mtdetopupsold: 250_000, dealertarget: 40, mtd: 25 });
+    const { loads } = await openTarget(store);
+    expect(popupTexts()).toEqual([ACTIVATION_LINE, ETOPUP_LINE]);
+    await loads.settled();
+    // The load's figures redraw the panels but not the open pop-up's lines.
+    expect(await screen.findByText('75%')).toBeTruthy();
+    expect(popupTexts()).toEqual([ACTIVATION_LINE, ETOPUP_LINE]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(popupTexts()).toEqual([]);
+    expect(store.getState().store.etopuppopup).toBe(false);
+  });
+
+  it('takes a new decision on the next opening, from the figures loaded since', async () => {
+    await signInAs('DLR0107');
+    const store = storeWith({ isLoadingBg: false, mtdetopupsold: 250_000, dealertarget: 40, mtd: 25 });
+    const first = await openTarget(store);
+    await first.loads.settled();
+    await screen.findByText('\u20A696,500');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await first.unmount();
+
+    await openTarget(store);
+    expect(popupTexts()).toEqual([
+      'Your total activation is now 45, please activate 15 more devices to meet your Target for the Month.',
+      'Your total E-top up purchased for the month is \u20A696,500, purchase a minimum \u20A6903,500 more to meet your target.',
+    ]);
+  });
+
+  it('shows only the line of the target not yet met', async () => {
+    const store = storeWith({ isLoadingBg: false, mtdetopupsold: 1_000_000, dealertarget: 40, mtd: 25 });
+    await openTarget(store);
+    expect(popupTexts()).toEqual([ACTIVATION_LINE]);
+  });
+
+  it.each([
+    ['another load is under way', { isLoadingBg: true }, 'active'],
+    ['the app is in the background', { isLoadingBg: false }, 'background'],
+    ['both targets are met', { isLoadingBg: false, dealertarget: 40, mtd: 40, mtdetopupsold: 1_000_000 }, 'active'],
+  ] as const)('leaves the pop-up closed when %s', async (_, values, state) => {
+    appState.currentState = state;
+    const store = storeWith({ mtdetopupsold: 250_000, dealertarget: 40, mtd: 25, ...values });
+    const { loads } = await openTarget(store);
+    await loads.settled();
+    expect(popupTexts()).toEqual([]);
+    expect(store.getState().store.etopuppopup).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('keeps a pop-up left open, with the lines of the new decision', async () => {
+    const store = storeWith({
+      isLoadingBg: false,
+      etopuppopup: true,
+      activation_popup_text: 'old line',
+      etopup_popup_text: 'old line',
+      mtdetopupsold: 250_000,
+      dealertarget: 40,
+      mtd: 40,
+    });
+    await openTarget(store);
+    expect(popupTexts()).toEqual([ETOPUP_LINE]);
+    expect(screen.queryByText('old line')).toBeNull();
+  });
+
+  it.each([
+    [0, null],
+    [37, ringSection(37)],
+    [150, FULL_BAND],
+  ])('at %p per cent draws the grey band and the coloured section over it', async (percentage, section) => {
+    const store = storeWith({ isLoadingBg: true, mtddevicesold: percentage });
+    await openTarget(store);
+    expect(screen.getByText(`${percentage}%`)).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    const band = screen.getByTestId('ring-band', hidden);
+    expect(band.props).toMatchObject({ d: FULL_BAND, fill: { payload: argb('#dddddd') } });
+    if (section === null) {
+      expect(screen.queryByTestId('ring-section', hidden)).toBeNull();
+    } else {
+      expect(screen.getByTestId('ring-section', hidden).props).toMatchObject({
+        d: section,
+        fill: { payload: argb('#C84E89') },
+      });
+    }
+  });
+});
