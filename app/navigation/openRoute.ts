@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { navigationRef } from './navigationRef';
@@ -6,21 +6,34 @@ import { MAIN_ROUTES, type AnyParams, type AnyRoute, type MainRoute, type TopLev
 
 const isMainRoute = (name: AnyRoute): name is MainRoute => (MAIN_ROUTES as readonly string[]).includes(name);
 
+/** What the root navigator is given to open a route: an action, or one chosen from its state. */
+export type RouteAction = NavigationAction | ((state: NavigationState) => NavigationAction);
+
 /**
  * The action that shows `name` wherever it lives, through the navigators between. Top-level routes
- * replace what is shown and keep no history; routes of the signed-in stack are pushed onto it, or
- * the stack goes back to them when they are already on it.
+ * replace what is shown and keep no history. Routes of the signed-in stack are pushed onto it, or
+ * the stack goes back to them when they are already on it; from outside the signed-in area they
+ * replace what is shown with the drawer, `Home` beneath them.
  */
-export function routeAction<N extends AnyRoute>(name: N, params?: AnyParams[N]): NavigationAction {
-  if (isMainRoute(name)) {
-    return CommonActions.navigate('DrawerNavigator', {
-      screen: 'MainStack',
-      params: { screen: name, params, pop: true },
-    });
-  }
+export function routeAction<N extends AnyRoute>(name: N, params?: AnyParams[N]): RouteAction {
   if (name === 'MainStack') return routeAction('Home');
   if (name === 'Login') return routeAction('UserNavigator');
-  return CommonActions.reset({ index: 0, routes: [{ name: name as TopLevelRoute }] });
+  if (!isMainRoute(name)) return CommonActions.reset({ index: 0, routes: [{ name: name as TopLevelRoute }] });
+  return (rootState) => {
+    if (rootState.routes[rootState.index]?.name === 'DrawerNavigator') {
+      return CommonActions.navigate('DrawerNavigator', { screen: 'MainStack', params: { screen: name, params, pop: true } });
+    }
+    const stack = name === 'Home' ? [{ name }] : [{ name: 'Home' }, { name, params }];
+    return CommonActions.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'DrawerNavigator',
+          state: { routes: [{ name: 'MainStack', state: { index: stack.length - 1, routes: stack } }] },
+        },
+      ],
+    });
+  };
 }
 
 /** Opens a route by name from outside any screen; does nothing before the route map is shown. */
