@@ -2,18 +2,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { H2, P, palette, RF, RH, RW } from '../../components';
-import type { Sizing } from '../../components/sizing';
+import { barHeight } from './barHeight';
 
-/**
- * How tall the bar of `count` stands: a thin sliver for nothing, so an empty model still shows,
- * five font units per device above that, and never more than a quarter of the window, so large
- * counts all reach the same cap while their true numbers stand above them.
- */
-export function barHeight(count: number, sizing: Pick<Sizing, 'RF' | 'RH'>): number {
-  // A negative or unreadable count cannot be drawn as a negative bar; it gets the sliver too.
-  if (!Number.isFinite(count) || count <= 0) return sizing.RF(1);
-  return Math.min(sizing.RF(5 * count), sizing.RH(25));
-}
+export { barHeight };
 
 const windowSizing = { RF, RH };
 
@@ -60,8 +51,8 @@ const styles = StyleSheet.create({
   },
   bars: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-evenly' },
   column: { alignItems: 'center' },
-  count: { color: palette.greyishBrown, fontSize: RF(13), marginBottom: RH(0.5) },
+  count: { color: palette.greyishBrown, fontSize: RF(14), marginBottom: RH(0.5) },
   bar: { width: RW(10) },
-  label: { color: palette.greyishBrown, fontSize: RF(11), marginTop: RH(0.5) },
+  label: { color: palette.greyishBrown, fontSize: RF(12.5), marginTop: RH(0.5) },
   legend: { color: palette.fadeBlue, fontSize: RF(15), textAlign: 'center', marginTop: RH(1.5) },
 });

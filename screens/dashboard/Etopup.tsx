@@ -28,6 +28,9 @@ import { getTransactionHistory } from '../../store/loaders';
 import type { StoreField } from '../../store/StoreState';
 
 const TAB_ORANGE = '#fe6215';
+// Five columns share the window's width, so the table's type follows the width, not the height:
+// the longest amounts still fit a fifth of a narrow phone on one line.
+const TABLE_FONT = Math.max(RF(11), RW(2.8));
 const TAB_GREY = '#8a8a8a';
 
 /** A stored "YYYY-MM-DD" range end as local midnight; today when the text is not such a day. */
@@ -284,8 +287,8 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.paleGrey },
   headerRow: { backgroundColor: palette.fadeBlue },
   stripe: { backgroundColor: palette.paleGrey },
-  cell: { width: RW(20), paddingVertical: RH(1), paddingHorizontal: RW(1), justifyContent: 'center' },
-  headerText: { color: palette.white, fontSize: RF(11), textAlign: 'center' },
-  cellText: { color: palette.greyishBrown, fontSize: RF(11), textAlign: 'center' },
+  cell: { width: RW(20), paddingVertical: RH(1), paddingHorizontal: RW(0.5), justifyContent: 'center' },
+  headerText: { color: palette.white, fontSize: TABLE_FONT, textAlign: 'center' },
+  cellText: { color: palette.greyishBrown, fontSize: TABLE_FONT, textAlign: 'center' },
   empty: { flex: 1, color: palette.greyishBrown, fontSize: RF(14), textAlign: 'center', paddingVertical: RH(2) },
 });

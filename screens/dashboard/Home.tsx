@@ -197,8 +197,16 @@ const styles = StyleSheet.create({
   cell: { width: '33.333%', alignItems: 'center' },
   square: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   squarePicture: { position: 'absolute', top: 0, left: 0, width: 60, height: 60 },
-  figure: { color: palette.white, fontSize: RF(18), paddingHorizontal: 4 },
-  caption: { color: palette.white, fontSize: RF(12), textAlign: 'center', marginTop: RH(0.8) },
+  // The shadow keeps the white figure readable on the light squares (yellow, orange).
+  figure: {
+    color: palette.white,
+    fontSize: RF(20),
+    paddingHorizontal: 4,
+    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
+  caption: { color: palette.white, fontSize: RF(13), textAlign: 'center', marginTop: RH(0.8) },
   greeting: { alignSelf: 'stretch', color: palette.greyishBrown, fontSize: RF(22), fontWeight: 'bold' },
   notice: { alignSelf: 'stretch', color: palette.greyishBrown, fontSize: RF(15), textAlign: 'justify', lineHeight: RF(22) },
   okButton: {

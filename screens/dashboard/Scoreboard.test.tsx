@@ -8,7 +8,7 @@ import { monthTitle, startMonth } from '../../store/StoreState';
 import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
 import { currentRoute, renderRoute } from '../../test/render';
 import { trackLoads } from '../../test/trackLoads';
-import { barHeight } from './BarChart';
+import { barHeight } from './barHeight';
 
 const backEnd = setUpDemoBackEnd();
 

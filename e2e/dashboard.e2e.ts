@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import dayjs from 'dayjs';
+import type { Page } from 'playwright-core';
+
+import { formatAmount } from '../components/format';
+import { findDealer, transactionsBetween, transactionsOf } from '../demo-server/data';
+import { barHeight } from '../screens/dashboard/barHeight';
+import { launchApp, type E2EApp } from './harness';
+
+const dealer = findDealer('LGD0012')!;
+const PHONE = { width: 412, height: 860 };
+const SMALL_PHONE = { width: 360, height: 640 };
+const day = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
+
+/** The app's sizing on a window of this size (the app's own module needs the phone toolkit). */
+const sizingOf = ({ width, height }: { width: number; height: number }) => ({
+  RW: (n: number) => (n / 100) * width,
+  RH: (n: number) => (n / 100) * height,
+  RF: (n: number) => (n * (width + height)) / 1200,
+});
+
+async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+// Screens further down the stack stay in the page, hidden: only what is on view counts.
+const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function dismissInfo(page: Page) {
+  await text(page, 'Dear Esteemed Customer,').waitFor();
+  await button(page, 'OK').click();
+  await text(page, 'Dear Esteemed Customer,').waitFor({ state: 'detached' });
+}
+
+async function openScoreboardRow(page: Page, row: string) {
+  await button(page, 'Open menu').click();
+  await button(page, 'Scoreboard').click();
+  await page.getByRole('heading', { name: 'Scoreboard' }).filter({ visible: true }).waitFor();
+  await button(page, row).click();
+}
+
+async function backToScoreboard(page: Page) {
+  await button(page, 'Go back').click();
+  await page.getByRole('heading', { name: 'Scoreboard' }).filter({ visible: true }).waitFor();
+}
+
+/** The drawn bars on view, left to right: their height, width and bottom edge. */
+async function bars(page: Page): Promise<{ height: number; width: number; bottom: number }[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => /\/bar[1-5]\b/.test(img.getAttribute('src') ?? ''))
+      .map((img) => img.parentElement!.getBoundingClientRect())
+      .filter((box) => box.width > 0)
+      .sort((a, b) => a.left - b.left)
+      .map((box) => ({ height: box.height, width: box.width, bottom: box.bottom })),
+  );
+}
+
+async function assertBars(page: Page, counts: number[], viewport: { width: number; height: number }) {
+  const sizing = sizingOf(viewport);
+  const drawn = await bars(page);
+  assert.equal(drawn.length, 5);
+  drawn.forEach((bar, i) => {
+    assert.ok(Math.abs(bar.height - barHeight(counts[i]!, sizing)) < 1, `bar ${i + 1} is ${bar.height} high`);
+    assert.ok(Math.abs(bar.width - sizing.RW(10)) < 1, `bar ${i + 1} is ${bar.width} wide`);
+    assert.ok(Math.abs(bar.bottom - drawn[0]!.bottom) < 1, `bar ${i + 1} stands on the base line`);
+  });
+}
+
+/** Types a day into the open picker's date field and confirms it. */
+async function pickDay(page: Page, label: 'Start date' | 'End date', value: string) {
+  await button(page, label).click();
+  const field = page.getByLabel(label, { exact: true }).and(page.locator('input[type="date"]'));
+  await field.fill(value);
+  await button(page, 'Confirm').click();
+}
+
+for (const viewport of [PHONE, SMALL_PHONE]) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  describe(`dashboard on ${size}`, () => {
+    let app: E2EApp;
+    before(async () => {
+      app = await launchApp();
+    });
+    after(() => app.close());
+    beforeEach(() => app.demo.reset());
+
+    it("shows the dealer's account summary with naira amounts after the greeting", async () => {
+      const page = await app.open({ signedInAs: 'LGD0012', viewport });
+      await text(page, 'Dear Esteemed Customer,').waitFor();
+      await app.shot(page, `dashboard-${size}-home-greeting`);
+      await dismissInfo(page);
+      await text(page, '₦387,650').waitFor();
+      await text(page, 'Connecting').waitFor({ state: 'detached' });
+      // Stock 64+31+12+8+5+3, activations 38+21+9+5, purchased 30+15+5.
+      for (const figure of ['₦400,000', '123', '73', '50', '64', '31', '12', '8', '5']) {
+        assert.ok(await text(page, figure).count(), `${figure} is on view`);
+      }
+      for (const caption of ['Available Stock', 'MTD Activation', 'MTD Devices', 'KITE', 'RIDGE', 'HALO', 'SUMMIT', 'DUNE']) {
+        await text(page, caption).waitFor();
+      }
+      await app.shot(page, `dashboard-${size}-home`);
+    });
+
+    it('keeps "Connecting" up after a failed first request until a reload succeeds', async () => {
+      app.demo.setFault('dealerAvailableStock', { status: 500, times: 1 });
+      const page = await app.open({ signedInAs: 'LGD0012', viewport });
+      await dismissInfo(page);
+      await until(() => app.demo.requestsTo('dealerAvailableStock').length === 1, 'the stock request');
+      await text(page, 'Connecting').waitFor();
+      assert.equal(app.demo.requestsTo('dealerEtopupPurchased').length, 0);
+      assert.equal(await text(page, '₦0').count(), 2);
+      await app.shot(page, `dashboard-${size}-home-failed`);
+
+      // The web has no pull gesture; a reload creates the screen anew and runs the same load.
+      await page.reload();
+      await dismissInfo(page);
+      await text(page, '₦387,650').waitFor();
+      await text(page, 'Connecting').waitFor({ state: 'detached' });
+      assert.equal(app.demo.requestsTo('dealerPerformance').length, 1);
+    });
+
+    it('charts the available stock and lists it as the server sent it', async () => {
+      const page = await app.open({ signedInAs: 'LGD0012', viewport });
+      await dismissInfo(page);
+      await openScoreboardRow(page, 'Available Stock');
+      await page.getByRole('heading', { name: 'Available Stock' }).filter({ visible: true }).waitFor();
+      await text(page, 'ORBIT').waitFor();
+      await text(page, 'Connecting').waitFor({ state: 'detached' });
+      const rows = await page.getByText(/^(KITE|RIDGE|HALO|SUMMIT|DUNE|ORBIT)$/).filter({ visible: true }).allTextContents();
+      assert.deepEqual(rows, dealer.availableStock.map((r) => r.devicetype));
+      await assertBars(page, [64, 31, 12, 8, 5], viewport);
+      await app.shot(page, `dashboard-${size}-stock`);
+    });
+
+    it('charts five months of activations and lists the devices sold', async () => {
+      const page = await app.open({ signedInAs: 'LGD0012', viewport });
+      await dismissInfo(page);
+      await openScoreboardRow(page, 'Activation & Sales Data');
+      await text(page, 'SKU MTD Sales For The Month').waitFor();
+      await text(page, '117').waitFor();
+      const months = [4, 3, 2, 1, 0].map((back) => dayjs().subtract(back, 'month').format('MMM'));
+      for (const month of months) await text(page, month).waitFor();
+      await assertBars(page, dealer.activations, viewport);
+      for (const { devicetype } of dealer.sold) await text(page, devicetype).waitFor();
+      await text(page, 'Activations for the last 5 months').waitFor();
+      await app.shot(page, `dashboard-${size}-activation`);
+
+      await backToScoreboard(page);
+      await button(page, 'Stock Purchase For The Month').click();
+      await text(page, 'Total Stock Purchased').waitFor();
+      // What the account summary loaded at the start of this run.
+      await text(page, '50').waitFor();
+      await app.shot(page, `dashboard-${size}-purchase`);
+    });
+
+    it('loads the transactions of a chosen range only on Submit', async () => {
+      const page = await app.open({ signedInAs: 'LGD0012', viewport });
+      await dismissInfo(page);
+      await text(page, '₦387,650').waitFor();
+      await openScoreboardRow(page, 'E-Top Up');
+      const today = dayjs();
+      await until(() => app.demo.requestsTo('mtddealertransactions').length === 1, 'the first transactions request');
+      assert.deepEqual(JSON.parse(String(app.demo.requestsTo('mtddealertransactions')[0]!.body)), {
+        dealername: 'LGD0012',
+        startdate: `${day(today.startOf('month'))} 00:00:00`,
+        enddate: `${day(today)} 00:00:00`,
+      });
+      await text(page, 'Connecting').waitFor({ state: 'detached' });
+      await text(page, 'Available E-TopUp').waitFor();
+      await app.shot(page, `dashboard-${size}-etopup`);
+
+      // The latest day on offer is today; a later day typed in is refused.
+      await button(page, 'Start date').click();
+      const field = page.locator('input[type="date"]');
+      assert.equal(await field.getAttribute('max'), day(today));
+      await app.shot(page, `dashboard-${size}-etopup-picker`);
+      await field.fill(day(today.add(1, 'day')));
+      await button(page, 'Confirm').click();
+      assert.equal(await field.count(), 1);
+      await button(page, 'Cancel').click();
+      assert.equal(await field.count(), 0);
+
+      const from = today.subtract(20, 'day');
+      const to = today.subtract(4, 'day');
+      await pickDay(page, 'Start date', day(from));
+      await pickDay(page, 'End date', day(to));
+      await text(page, day(from)).waitFor();
+      await text(page, day(to)).waitFor();
+      assert.equal(app.demo.requestsTo('mtddealertransactions').length, 1);
+
+      await button(page, 'Submit').click();
+      await until(() => app.demo.requestsTo('mtddealertransactions').length === 2, 'the Submit request');
+      assert.deepEqual(JSON.parse(String(app.demo.requestsTo('mtddealertransactions')[1]!.body)), {
+        dealername: 'LGD0012',
+        startdate: `${day(from)} 00:00:00`,
+        enddate: `${day(to)} 00:00:00`,
+      });
+      const expected = transactionsBetween(transactionsOf(dealer, new Date()), day(from), day(to));
+      assert.ok(expected.length > 0);
+      const last = expected[expected.length - 1]!;
+      await text(page, dayjs(last.transactiondate).format('DD-MM-YYYY')).first().waitFor();
+      await text(page, formatAmount(last.balanceaftertrasaction)).first().waitFor();
+      await text(page, formatAmount(expected[0]!.balancebeforetrasaction)).first().waitFor();
+      await text(page, 'Connecting').waitFor({ state: 'detached' });
+      await app.shot(page, `dashboard-${size}-etopup-range`);
+
+      // An empty range shows the one row.
+      app.demo.script('mtddealertransactions', { reply: { json: { success: 1, data: [] } } });
+      await button(page, 'Submit').click();
+      await text(page, 'No data Found').waitFor();
+      await button(page, '3 Previous Month Sales').click();
+      await text(page, 'No data Found').waitFor();
+      await app.shot(page, `dashboard-${size}-etopup-empty`);
+    });
+  });
+}
