@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { findDealer } from '../demo-server/data';
+import { launchApp, type E2EApp } from './harness';
+
+const dealer = findDealer('LGD0012')!;
+const email = encodeURIComponent(dealer.email);
+
+async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until an animated element has come to rest, so that a screenshot shows it where it stays. */
+async function atRest(locator: Locator): Promise<void> {
+  let last = '';
+  await until(async () => {
+    const box = JSON.stringify(await locator.boundingBox());
+    const still = box === last;
+    last = box;
+    return still;
+  }, 'the animation to end');
+}
+
+/** Whether a tap at the middle of the element would land on something laid over it. */
+async function coveredByTheLayer(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  assert.ok(box);
+  const handle = await locator.elementHandle();
+  return page.evaluate(
+    ([element, x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && !element.contains(hit);
+    },
+    [handle, box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+}
+
+const visible = (page: Page, role: 'button' | 'heading', name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+
+type FormCase = {
+  row: string;
+  texts: Record<string, string>;
+  choice?: readonly [line: string, pick: string];
+  /** The key-contact answer the body depends on. */
+  waitsForKeyContacts?: boolean;
+  body: string;
+  line?: string;
+};
+
+const FORMS: Record<string, FormCase> = {
+  'customer complaint': {
+    row: 'Customer Complaint Form',
+    texts: { '* Customer ID': 'CUS-4471', '* Description': 'No browsing since Monday & speed = 0' },
+    choice: ['* Choose Subject', "Can't Recharge - RCV"],
+    body:
+      `userId=LGD0012&email=${email}&name=Babatunde&subject=Can't%20Recharge%20-%20RCV` +
+      '&message=No%20browsing%20since%20Monday%20%26%20speed%20%3D%200&type=Customer%20Complaint%20Form' +
+      '&customerId=CUS-4471&customerName=',
+  },
+  'dealer complaint': {
+    row: 'Dealer Complaint Form',
+    texts: { '* Description': 'Paid 50% + bonus?' },
+    choice: ['* Choose Subject', 'Incentives Not Received'],
+    waitsForKeyContacts: true,
+    body:
+      'rseemail=emeka.okafor%40quorvale.example&cpeemail=aisha.bello%40quorvale.example' +
+      '&rsmemail=funmilayo.adeyemi%40quorvale.example&tsmemail=kelechi.nwosu%40quorvale.example' +
+      `&userId=LGD0012&email=${email}&name=Babatunde&subject=Incentives%20Not%20Received` +
+      '&message=Paid%2050%25%20%2B%20bonus%3F&type=Dealer%20Complaint%20Form',
+  },
+  'stock purchase': {
+    row: 'Stock Purchase Form',
+    texts: { '* Qty': '40' },
+    choice: ['* Choose SKU', 'Ridge CPE'],
+    waitsForKeyContacts: true,
+    body:
+      `userId=LGD0012&email=${email}&name=Babatunde&subject=Stock%20Purchase&type=Stock%20Purchase%20Form` +
+      '&quantity=40&product=Ridge%20CPE&tsm=Kelechi%20Nwosu&tsmemail=kelechi.nwosu%40quorvale.example',
+  },
+  'sales lead': {
+    row: 'Enterprise Sales Lead Form',
+    texts: { '* Contact Number': '08031234567', '* Address': '12 Allen Ave, Ikeja', '* Description': 'Office of 40 staff' },
+    choice: ['* Choose Subject', 'Customers WTTH'],
+    body:
+      `userId=LGD0012&address=12%20Allen%20Ave%2C%20Ikeja&phone=08031234567&email=${email}&name=Babatunde` +
+      '&subject=Customers%20WTTH&message=Office%20of%2040%20staff&type=Sales%20Lead%20Form',
+    line: 'Incentives can be gotten from Enterprise Leads',
+  },
+  feedback: {
+    row: 'Feedback Form',
+    texts: { '* Subject': 'Ça va?', '* Description': 'Works well' },
+    body: `userId=LGD0012&email=${email}&name=Babatunde&subject=%C3%87a%20va%3F&message=Works%20well&type=Feedback%20Form`,
+  },
+};
+
+describe('request forms', () => {
+  let app: E2EApp;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.demo.reset());
+
+  /** Signed in, through the drawer's entry to the forms menu. */
+  async function openMenu(): Promise<Page> {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    // The account summary greets with its information pop-up first.
+    await visible(page, 'button', 'OK').click();
+    await visible(page, 'button', 'Open menu').click();
+    await visible(page, 'button', 'Request Forms').click();
+    await visible(page, 'heading', 'Request Forms').waitFor();
+    await atRest(page.getByRole('button', { name: 'Close menu' }));
+    return page;
+  }
+
+  /** Opens a form from the menu and waits until it has shown the identity (and its key contacts). */
+  async function openForm(page: Page, form: FormCase): Promise<void> {
+    const contacts = form.waitsForKeyContacts ? page.waitForResponse((r) => r.url().includes('/fetchdealer/')) : undefined;
+    await visible(page, 'button', form.row).click();
+    await visible(page, 'heading', form.row).waitFor();
+    await until(async () => (await page.getByPlaceholder('Dealer Name').filter({ visible: true }).inputValue()) === 'Babatunde', 'the identity');
+    await contacts;
+  }
+
+  async function fill(page: Page, form: FormCase, skip?: string): Promise<void> {
+    for (const [placeholder, value] of Object.entries(form.texts)) {
+      if (placeholder !== skip) await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
+    }
+    if (form.choice && form.choice[0] !== skip) {
+      await visible(page, 'button', form.choice[0]).click();
+      await visible(page, 'button', form.choice[1]).click();
+      await visible(page, 'button', form.choice[1]).waitFor();
+    }
+  }
+
+  for (const [name, form] of Object.entries(FORMS)) {
+    it(`sends the ${name} form with its exact body and shows the sent pop-up`, async () => {
+      const page = await openMenu();
+      const slug = name.replace(/ /g, '-');
+      if (name === 'customer complaint') await app.shot(page, 'forms-menu');
+      await openForm(page, form);
+      await fill(page, form);
+      await app.shot(page, `forms-${slug}-filled`);
+      await visible(page, 'button', 'Submit').click();
+
+      await page.getByText('Form submited').waitFor();
+      if (form.line) await page.getByText(form.line).waitFor();
+      await app.shot(page, `forms-${slug}-sent`);
+      assert.deepEqual(app.demo.received().forms, [form.body]);
+      assert.equal(await coveredByTheLayer(page, visible(page, 'button', 'Submit')), true);
+      assert.equal(app.demo.requestsTo('requestForm')[0]?.headers.contentType, 'application/x-www-form-urlencoded');
+
+      await visible(page, 'button', 'Close').click();
+      await visible(page, 'heading', 'Request Forms').waitFor();
+      assert.equal(await page.getByText('Form submited').count(), 0);
+    });
+  }
+
+  it('shows the subject list over the form', async () => {
+    const page = await openMenu();
+    await openForm(page, FORMS['customer complaint']!);
+    await visible(page, 'button', '* Choose Subject').click();
+    await visible(page, 'button', 'Others').waitFor();
+    await app.shot(page, 'forms-subject-list');
+    await visible(page, 'button', 'Close').click();
+    await visible(page, 'button', '* Choose Subject').waitFor();
+  });
+
+  it('asks for a required field left empty and sends nothing', async () => {
+    const page = await openMenu();
+    const form = FORMS['sales lead']!;
+    await openForm(page, form);
+    await fill(page, form, '* Address');
+    await visible(page, 'button', 'Submit').click();
+    await page.getByText('Fields with * are required').waitFor();
+    await atRest(page.getByText('Fields with * are required'));
+    await app.shot(page, 'forms-required');
+    assert.equal(app.demo.requestsTo('requestForm').length, 0);
+    assert.equal(await page.getByPlaceholder('* Contact Number').inputValue(), '08031234567');
+  });
+
+  it('reports a failed sending and keeps the inputs', async () => {
+    app.demo.setFault('requestForm', { status: 500 });
+    const page = await openMenu();
+    const form = FORMS['customer complaint']!;
+    await openForm(page, form);
+    await fill(page, form);
+    await visible(page, 'button', 'Submit').click();
+    await page.getByText('Connection Error. Please try again later').waitFor();
+    await atRest(page.getByText('Connection Error. Please try again later'));
+    await app.shot(page, 'forms-connection-error');
+    await visible(page, 'button', 'Submit').waitFor();
+    assert.equal(await page.getByPlaceholder('* Customer ID').inputValue(), 'CUS-4471');
+    assert.equal(await page.getByPlaceholder('* Description').inputValue(), form.texts['* Description']);
+    assert.equal(await page.getByText('Form submited').count(), 0);
+  });
+
+  it('empties the feedback form when it is left with the back arrow', async () => {
+    const page = await openMenu();
+    const form = FORMS.feedback!;
+    await openForm(page, form);
+    await fill(page, form);
+    await visible(page, 'button', 'Go back').click();
+    await visible(page, 'heading', 'Request Forms').waitFor();
+    await openForm(page, form);
+    assert.equal(await page.getByPlaceholder('* Subject').filter({ visible: true }).inputValue(), '');
+    assert.equal(await page.getByPlaceholder('* Description').filter({ visible: true }).inputValue(), '');
+  });
+});
