@@ -39,10 +39,16 @@ async function dismissInfo(page: Page) {
   await text(page, 'Dear Esteemed Customer,').waitFor({ state: 'detached' });
 }
 
-async function openScoreboardRow(page: Page, row: string) {
+async function openScoreboardRow(page: Page, row: string, shot?: () => Promise<void>) {
   await button(page, 'Open menu').click();
   await button(page, 'Scoreboard').click();
   await page.getByRole('heading', { name: 'Scoreboard' }).filter({ visible: true }).waitFor();
+  if (shot) {
+    // The drawer slides away after the screen opens; the picture is taken once it is out of view.
+    const close = page.getByRole('button', { name: 'Close menu' });
+    await until(async () => ((await close.boundingBox())?.x ?? -1) + ((await close.boundingBox())?.width ?? 0) <= 0, 'the drawer to close');
+    await shot();
+  }
   await button(page, row).click();
 }
 
@@ -131,7 +137,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     it('charts the available stock and lists it as the server sent it', async () => {
       const page = await app.open({ signedInAs: 'LGD0012', viewport });
       await dismissInfo(page);
-      await openScoreboardRow(page, 'Available Stock');
+      await openScoreboardRow(page, 'Available Stock', () => app.shot(page, `dashboard-${size}-scoreboard`));
       await page.getByRole('heading', { name: 'Available Stock' }).filter({ visible: true }).waitFor();
       await text(page, 'ORBIT').waitFor();
       await text(page, 'Connecting').waitFor({ state: 'detached' });
