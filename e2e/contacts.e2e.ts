@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { findDealer } from '../demo-server/data';
+import { promoPicture } from '../demo-server/pictures';
+import { launchApp, type E2EApp } from './harness';
+import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
+
+const dealer = findDealer('LGD0012')!;
+
+describe('key contacts and profile', () => {
+  let app: E2EApp;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.demo.reset());
+
+  it("lists the super dealer's contacts and dials a manager", async () => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await settleHome(page);
+    // A "tel:" address is handed to the browser as a navigation, which goes to the phone's dialer
+    // and leaves the page where it is; the browser reports it as a requested navigation.
+    const dialled: string[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    cdp.on('Page.frameRequestedNavigation', (event) => {
+      if (event.url.startsWith('tel:')) dialled.push(event.url);
+    });
+    await openFromMenu(page, 'Key Contact Information');
+    const c = dealer.contacts;
+    await text(page, c.tsmname).waitFor();
+    await text(page, 'Connecting').waitFor({ state: 'detached' });
+    const values = await page
+      .getByText(/.*/)
+      .filter({ visible: true })
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
+    const after = (label: string) => values[values.indexOf(label) + 1];
+    const rows: [string, string][] = [
+      ['Dealer Code', dealer.userId],
+      ['Category', dealer.category],
+      ['Territory Sales Manager Name', c.tsmname],
+      ['Territory Sales Manager Phone', c.tsmphone],
+      ['Territory Sales Manager Email', c.tsmemail],
+      ['Regional Sales Manager Name', c.rsmname],
+      ['Regional Sales Manager Email', c.rsmemail],
+      ['Regional Sales Manager Phone', c.rsmphone],
+      ['Channel Partner Executive Name', c.cpename],
+      ['Channel Partner Executive Email', c.cpeemail],
+      ['Channel Partner Executive Phone', c.cpephone],
+      ['Regional Sales Executive Name', c.rsename],
+      ['Regional Sales Executive Email', c.rseemail],
+      ['Regional Sales Executive Phone', c.rsephone],
+      // A super dealer has no super dealer of its own: the server sends null.
+      ['Super Dealer Name', '-'],
+      ['Super Dealer Email', '-'],
+    ];
+    assert.deepEqual(
+      rows.map(([label]) => [label, after(label)]),
+      rows,
+    );
+    await app.shot(page, 'contacts-list');
+
+    await button(page, c.cpephone).click();
+    await text(page, c.cpeemail).click();
+    await text(page, 'Dealer Code').click();
+    await until(() => dialled.length > 0, 'the dialer address');
+    assert.deepEqual(dialled, [`tel:${c.cpephone}`]);
+    await text(page, c.tsmname).waitFor();
+  });
+
+  it("shows the dealer's name and ID, and takes a new avatar from the gallery into every badge", async () => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await settleHome(page);
+    await openFromMenu(page, 'Profile Settings');
+    await text(page, `${dealer.firstName} ${dealer.lastName}`).waitFor();
+    for (const t of ['Name', 'Dealer ID', dealer.userId, 'Email', dealer.email]) await text(page, t).waitFor();
+    await app.shot(page, 'contacts-profile');
+
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Change avatar').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: promoPicture('halo-bundle.png')! });
+    await until(async () => (await page.evaluate(() => localStorage.getItem('avatar'))) !== null, 'the stored avatar');
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('avatar')))!) as { uri: string; fileName?: string };
+    assert.match(stored.uri, /^blob:/);
+    assert.equal(stored.fileName, 'me.png');
+    const shown = () =>
+      page.evaluate(
+        (uri) => [...document.querySelectorAll('img')].filter((img) => img.src === uri && img.getBoundingClientRect().width > 0).length,
+        stored.uri,
+      );
+    await until(async () => (await shown()) >= 1, 'the new avatar on the profile');
+    await app.shot(page, 'contacts-profile-avatar');
+
+    await button(page, 'Go back').click();
+    await text(page, 'MTD Activation').waitFor();
+    await until(async () => (await shown()) >= 1, 'the new avatar in the header badge');
+    await app.shot(page, 'contacts-home-avatar');
+  });
+});

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import dayjs from 'dayjs';
+
+import { findDealer, noticesOf, promosOf } from '../demo-server/data';
+import { launchApp, type E2EApp } from './harness';
+import { button, openFromMenu, settleHome, text } from './screenHelpers';
+
+const dealer = findDealer('LGD0012')!;
+
+describe('news and promos', () => {
+  let app: E2EApp;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.demo.reset());
+
+  it('lists the news with their dates and shows a message with its line breaks', async () => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await settleHome(page);
+    await openFromMenu(page, 'News and Notifications');
+    const notices = noticesOf(dealer, new Date());
+    for (const notice of notices) {
+      await button(page, notice.title).waitFor();
+      await text(page, dayjs(notice.created).format('MMMM DD, YYYY')).first().waitFor();
+    }
+    await text(page, 'Connecting').waitFor({ state: 'detached' });
+    await app.shot(page, 'news-list');
+
+    const [first] = notices;
+    await button(page, first!.title).click();
+    await page.getByRole('heading', { name: 'News & Notifications' }).filter({ visible: true }).waitFor();
+    const message = page.getByText(/^Dear Babatunde,/).filter({ visible: true });
+    // The server's two-character "\r\n" escapes are line breaks on the screen, with no backslash left.
+    assert.equal(
+      await message.innerText(),
+      'Dear Babatunde,\nEvery KITE activated from Friday to Sunday gets double data for its first month.\nTell your customers!',
+    );
+    const height = (await message.boundingBox())!.height;
+    const lineHeight = await message.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight));
+    assert.ok(height >= 3 * lineHeight - 1, `the message takes at least three lines (${height} for ${lineHeight})`);
+    await app.shot(page, 'news-detail');
+
+    await button(page, 'Go back').click();
+    await button(page, notices[1]!.title).waitFor();
+  });
+
+  it('lists the promos and opens one with its picture and running time', async () => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await settleHome(page);
+    await openFromMenu(page, 'Promos');
+    const promos = promosOf(new Date());
+    for (const promo of promos) {
+      await button(page, promo.title).waitFor();
+      await text(page, dayjs(promo.startdate).format('MMMM DD, YYYY')).waitFor();
+    }
+    await text(page, 'Connecting').waitFor({ state: 'detached' });
+    // The small pictures are loaded from the dealer portal.
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('img')].filter((img) => img.src.includes('/promo-images/') && img.naturalWidth > 0).length >= 3,
+    );
+    await app.shot(page, 'news-promos');
+
+    const second = promos[1]!;
+    await button(page, second.title).click();
+    await page.getByRole('heading', { name: second.title }).filter({ visible: true }).waitFor();
+    const range = `${dayjs(second.startdate).format('MMM DD, YYYY')} - ${dayjs(second.enddate).format('MMM DD, YYYY')}`;
+    await text(page, range).waitFor();
+    await text(page, 'Product Description').waitFor();
+    await text(page, second.content).waitFor();
+    const picture = page.getByRole('img', { name: second.title }).filter({ visible: true }).first();
+    await picture.waitFor();
+    await page.waitForFunction(
+      (name) => [...document.querySelectorAll('img')].some((img) => img.src.endsWith(`/promo-images/${name}`) && img.naturalWidth > 0),
+      second.picture,
+    );
+    await app.shot(page, 'news-promo-detail');
+
+    await button(page, 'Go back').click();
+    await button(page, promos[0]!.title).waitFor();
+  });
+});

@@ -1,0 +1,35 @@
+// What the browser flows of the target, news and contact screens share.
+import type { Page } from 'playwright-core';
+
+export async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+// Screens further down the stack stay in the page, hidden: only what is on view counts.
+export const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Past the account summary's greeting, with its load finished, as a dealer who has just signed in. */
+export async function settleHome(page: Page): Promise<void> {
+  await text(page, 'Dear Esteemed Customer,').waitFor();
+  await button(page, 'OK').click();
+  await text(page, 'Dear Esteemed Customer,').waitFor({ state: 'detached' });
+  await text(page, 'Connecting').waitFor({ state: 'detached' });
+}
+
+/** Opens a drawer entry by its label. */
+export async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await button(page, 'Open menu').click();
+  await button(page, entry).click();
+  // The drawer slides away rather than vanishing: wait until it is off the window.
+  const close = page.getByRole('button', { name: 'Close menu', exact: true });
+  await until(async () => {
+    const box = await close.boundingBox();
+    return box === null || box.x + box.width <= 0;
+  }, 'the drawer to close');
+}

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { FULL_BAND, ringSection } from '../screens/targets/ringGeometry';
+import { launchApp, type E2EApp } from './harness';
+import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** The notice for the month the app was started in (this run's, a moment ago). */
+function noticeNow(): string {
+  const month = new Date().getMonth();
+  return `Incentives earned on activations ${MONTHS[(month + 11) % 12]} would be available after 10th of ${MONTHS[month]} (to be updated 11th) and Incentive script to be updated every end of quarter by 20th`;
+}
+
+const VIEWPORT = { width: 412, height: 860 };
+const RF = (n: number) => (n * (VIEWPORT.width + VIEWPORT.height)) / 1200;
+const RH = (n: number) => (n / 100) * VIEWPORT.height;
+
+/** The two e-top-up bars on view, left to right. */
+async function bars(page: Page): Promise<{ height: number; bottom: number }[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => /\/bar[12]\b/.test(img.getAttribute('src') ?? ''))
+      .map((img) => img.parentElement!.getBoundingClientRect())
+      .filter((box) => box.width > 0)
+      .sort((a, b) => a.left - b.left)
+      .map((box) => ({ height: box.height, bottom: box.bottom })),
+  );
+}
+
+/** A colour as "#rrggbb", however the page writes it. */
+function colour(value: string | null): string {
+  const text = (value ?? '').trim().toLowerCase();
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(text);
+  if (rgb) return `#${rgb.slice(1, 4).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+  if (/^#[0-9a-f]{3}$/.test(text)) return `#${[...text.slice(1)].map((c) => c + c).join('')}`;
+  return text;
+}
+
+const popupLines = (page: Page) => page.getByText(/^Your total/).filter({ visible: true }).allTextContents();
+
+describe('target and incentives', () => {
+  let app: E2EApp;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.demo.reset());
+
+  it("shows the super dealer's month against the targets, and what is missing in the pop-up", async () => {
+    const page = await app.open({ signedInAs: 'LGD0012', viewport: VIEWPORT });
+    await settleHome(page);
+
+    // The first opening decides on the figures held so far: the account summary's 73 activations,
+    // no target and no e-top-up sold yet.
+    await openFromMenu(page, 'My Target');
+    await button(page, 'Close').waitFor();
+    assert.deepEqual(await popupLines(page), [
+      'Your total E-top up purchased for the month is ₦0, purchase a minimum ₦1,000,000 more to meet your target.',
+    ]);
+    await app.shot(page, 'targets-popup-first');
+    await button(page, 'Close').click();
+    await button(page, 'Close').waitFor({ state: 'detached' });
+
+    // 38 + 21 + 9 + 5 = 73 activations against a target of "120": 61 %; e-top-up sold ₦275,000.
+    await text(page, '₦275,000').waitFor();
+    await text(page, 'Connecting').waitFor({ state: 'detached' });
+    await text(page, '61%').waitFor();
+    await text(page, 'Activation(73)').waitFor();
+    await text(page, 'Target(120)').waitFor();
+    await text(page, '₦1,000,000').waitFor();
+    const [target, sold] = await bars(page);
+    assert.ok(target && sold, 'both bars are drawn');
+    assert.ok(Math.abs(target.height - Math.min(RF(225), RH(35))) < 1, `the target bar is ${target.height} high`);
+    assert.ok(Math.abs(sold.height - RF((225 * 275_000) / 1_000_000)) < 1, `the e-top-up bar is ${sold.height} high`);
+    assert.ok(Math.abs(target.bottom - sold.bottom) < 1, 'the bars stand on one line');
+    const ring = await page.locator('svg path').evaluateAll((paths) =>
+      paths.map((p) => ({ d: p.getAttribute('d'), fill: p.getAttribute('fill') })),
+    );
+    assert.deepEqual(
+      ring.map(({ d, fill }) => ({ d, fill: colour(fill) })),
+      [
+        { d: FULL_BAND, fill: '#dddddd' },
+        { d: ringSection(61), fill: '#c84e89' },
+      ],
+    );
+    await app.shot(page, 'targets-target');
+
+    // The next opening decides again, on the figures loaded since. (Going back to the account
+    // summary at the bottom of the stack closes the target screen, so the entry opens it anew.)
+    await openFromMenu(page, 'Account Summary');
+    await text(page, 'MTD Activation').waitFor();
+    await openFromMenu(page, 'My Target');
+    await button(page, 'Close').waitFor();
+    assert.deepEqual(await popupLines(page), [
+      'Your total activation is now 73, please activate 47 more devices to meet your Target for the Month.',
+      'Your total E-top up purchased for the month is ₦275,000, purchase a minimum ₦725,000 more to meet your target.',
+    ]);
+    await app.shot(page, 'targets-popup-second');
+    // A tap on the veil does not close it.
+    await page.mouse.click(5, 5);
+    assert.equal(await button(page, 'Close').count(), 1);
+    await button(page, 'Close').click();
+    await button(page, 'Close').waitFor({ state: 'detached' });
+  });
+
+  it("opens the super dealer's incentive page from the site, without the app's credential", async () => {
+    const page = await app.open({ signedInAs: 'LGD0012', viewport: VIEWPORT });
+    await settleHome(page);
+    await openFromMenu(page, 'Incentives');
+    await text(page, noticeNow()).waitFor();
+    await app.shot(page, 'targets-incentives');
+
+    await button(page, 'My Incentive').click();
+    await text(page, ' Incentives').or(text(page, 'Incentives')).first().waitFor();
+    const frame = page.frameLocator('iframe[title="Incentives"]');
+    await frame.getByRole('heading', { name: 'Super Dealer Incentives' }).waitFor();
+    await until(() => app.demo.requestsTo('incentivePage').length > 0, 'the incentive page request');
+    const [request] = app.demo.requestsTo('incentivePage');
+    assert.equal(request?.path, '/superdealerincentive');
+    assert.equal(request?.query ?? '', '');
+    assert.ok(!request?.headers.authorization, 'no Authorization header goes to the page');
+    await app.shot(page, 'targets-incentive-page');
+
+    await button(page, 'Go back').click();
+    await button(page, 'My Incentive').waitFor();
+  });
+});
