@@ -203,7 +203,7 @@ describe('request forms', () => {
     assert.equal(await page.getByText('Form submited').count(), 0);
   });
 
-  it('empties the feedback form when it is left with the back arrow', async () => {
+  it('opens the feedback form empty again after leaving it with the back arrow', async () => {
     const page = await openMenu();
     const form = FORMS.feedback!;
     await openForm(page, form);
