@@ -31,7 +31,6 @@ const TAB_ORANGE = '#fe6215';
 // Five columns share the window's width, so the table's type follows the width, not the height:
 // the longest amounts still fit a fifth of a narrow phone on one line.
 const TABLE_FONT = Math.max(RF(11), RW(2.8));
-const TAB_GREY = '#8a8a8a';
 
 /** A stored "YYYY-MM-DD" range end as local midnight; today when the text is not such a day. */
 function dayOf(text: string): Date {
@@ -240,7 +239,7 @@ const styles = StyleSheet.create({
   tabOff: { backgroundColor: palette.white, borderColor: TAB_ORANGE },
   tabText: { fontSize: RF(14), textAlign: 'center' },
   tabTextOn: { color: palette.white },
-  tabTextOff: { color: TAB_GREY },
+  tabTextOff: { color: palette.greyishBrown },
   panel: { width: RW(100), paddingTop: RH(2) },
   banner: {
     flexDirection: 'row',
