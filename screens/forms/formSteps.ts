@@ -67,8 +67,13 @@ async function fetchKeyContacts(dispatch: AppDispatch, userId: string, rule: Key
     for (const [field, name] of rule.fields) dispatch(updateState(field, contactText(member(data, name))));
     if (rule.timing === 'gate') dispatch(updateState('isLoadingBg', false));
   }
-  if (rule.timing === 'background') dispatch(updateState('isLoading', false));
+  // The flag is cleared for a sending left over from another form; while this form's own request
+  // is under way it stays, or the button would come back and a second tap send the order twice.
+  if (rule.timing === 'background' && sendsUnderWay === 0) dispatch(updateState('isLoading', false));
 }
+
+/** Requests of the forms' submit buttons not yet answered. */
+let sendsUnderWay = 0;
 
 /**
  * Once a form has appeared: the identity from the stored record into `userId`, `email` and
@@ -130,7 +135,9 @@ export function sendForm(rule: SendRule): AppThunk<Promise<void>> {
       return;
     }
     if (rule.showsSending) dispatch(updateState('isLoading', true));
+    sendsUnderWay += 1;
     const answer = await settle(requestForm(formBody(rule.body(state))));
+    sendsUnderWay -= 1;
     if (!answer.ok) Snack(CONNECTION_ERROR);
     else if (readsAsOne(member(answer.reply, 'status'))) dispatch(updateState('isPopupFormSent', true));
     if (rule.showsSending) dispatch(updateState('isLoading', false));

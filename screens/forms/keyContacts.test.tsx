@@ -155,4 +155,22 @@ describe('the stock purchase form and its territory sales manager', () => {
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     expect(contactFields(store)).toMatchObject(fields);
   });
+
+  it('keeps its own sending indicator when the key contacts answer mid-send, so a second tap cannot send twice', async () => {
+    backEnd.control.script('keyContact', { delayMs: 300 });
+    backEnd.control.script('requestForm', { delayMs: 900 });
+    await signInAs('LGD0012');
+    const store = createAppStore();
+    await renderRoute('StockPurchaseForm', { store, below: ['Request'] });
+    await waitFor(() => expect(store.getState().store.userId).toBe('LGD0012'));
+    await fireEvent.press(screen.getByText('* Choose SKU'));
+    await fireEvent.press(screen.getByText('KITE'));
+    await fireEvent.changeText(screen.getByLabelText('* Qty'), '5');
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(store.getState().store.tsm).not.toBe(''));
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(screen.getByLabelText('Sending')).toBeTruthy();
+    expect(await screen.findByText(' successfully!', {}, { timeout: 3000 })).toBeTruthy();
+    expect(backEnd.control.requestsTo('requestForm')).toHaveLength(1);
+  });
 });
