@@ -36,6 +36,7 @@ const config: ExpoConfig = {
     ],
     ['./plugins/withOneSignal', { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' }],
     ['./plugins/withCleartextHost', { host: new URL(playerIdEndpoint).hostname }],
+    './plugins/withAvatarBackupExclusion',
   ],
   extra: { oneSignalAppId: pushAppId },
 };

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 const { networkSecurityConfig } = require('../plugins/withCleartextHost');
+const { fullBackupRules, extractionRules } = require('../plugins/withAvatarBackupExclusion');
 
 const PORTAL_HOST = 'portal.quorvale.example';
 
@@ -57,6 +58,14 @@ describe('the app config', () => {
     expect(xml).toContain('<base-config cleartextTrafficPermitted="false" />');
     expect(xml).toContain(`<domain includeSubdomains="false">${PORTAL_HOST}</domain>`);
     expect(xml.match(/cleartextTrafficPermitted="true"/g)).toHaveLength(1);
+  });
+
+  it("keeps the avatar pictures out of Android's backups", () => {
+    const application = config._internal.modResults.android.manifest.manifest.application[0]?.$ ?? {};
+    expect(application['android:fullBackupContent']).toBe('@xml/backup_rules');
+    expect(application['android:dataExtractionRules']).toBe('@xml/data_extraction_rules');
+    expect(fullBackupRules).toContain('<exclude domain="file" path="images/" />');
+    expect(extractionRules.match(/<exclude domain="file" path="images\/" \/>/g)).toHaveLength(2);
   });
 
   it('asks for the picture library and never for the camera or the microphone', () => {

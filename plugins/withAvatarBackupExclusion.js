@@ -1,0 +1,54 @@
+// Keeps the avatar pictures the app copies into its "images" folder out of Android's backups
+// (iOS never backs up the caches folder they live in there). Everything else is backed up as the
+// system does by default.
+const fs = require('fs');
+const path = require('path');
+const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+
+const FULL_BACKUP = 'backup_rules';
+const EXTRACTION = 'data_extraction_rules';
+
+// Android 6 to 11: the rules of full backups.
+const fullBackupRules = `<?xml version="1.0" encoding="utf-8"?>
+<full-backup-content>
+  <include domain="root" path="." />
+  <exclude domain="file" path="images/" />
+</full-backup-content>
+`;
+
+// Android 12 and later: the same for cloud backups and device-to-device transfers.
+const extractionRules = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+    <include domain="root" path="." />
+    <exclude domain="file" path="images/" />
+  </cloud-backup>
+  <device-transfer>
+    <include domain="root" path="." />
+    <exclude domain="file" path="images/" />
+  </device-transfer>
+</data-extraction-rules>
+`;
+
+module.exports = function withAvatarBackupExclusion(config) {
+  config = withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const dir = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      fs.mkdirSync(dir, { recursive: true });
+      fs.writeFileSync(path.join(dir, `${FULL_BACKUP}.xml`), fullBackupRules);
+      fs.writeFileSync(path.join(dir, `${EXTRACTION}.xml`), extractionRules);
+      return mod;
+    },
+  ]);
+  return withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application?.[0];
+    if (application) {
+      application.$['android:fullBackupContent'] = `@xml/${FULL_BACKUP}`;
+      application.$['android:dataExtractionRules'] = `@xml/${EXTRACTION}`;
+    }
+    return mod;
+  });
+};
+module.exports.fullBackupRules = fullBackupRules;
+module.exports.extractionRules = extractionRules;
