@@ -101,7 +101,8 @@ export function Login() {
 const BUTTON_HEIGHT = 50;
 
 const styles = StyleSheet.create({
-  ribbons: StyleSheet.absoluteFill,
+  // Sized outright: the web build otherwise draws a picture at the size of its file.
+  ribbons: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: RH(2) },
   logo: { width: '100%', height: RH(15) },
   heading: { color: palette.white, fontFamily: MONTSERRAT, fontSize: RF(23), marginVertical: RH(2) },

@@ -63,7 +63,7 @@ export function Onboard() {
         {SLIDES.map((slide) => (
           <View key={slide.button + slide.heading[0]} style={[styles.slide, { width }]}>
             <View style={styles.band}>
-              <Image source={slide.picture} resizeMode="cover" style={StyleSheet.absoluteFill} {...decorative} />
+              <Image source={slide.picture} resizeMode="cover" style={styles.picture} {...decorative} />
               <View style={styles.bandLayer} />
             </View>
             <View style={styles.pane}>
@@ -95,6 +95,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   slide: { flex: 1 },
   band: { width: '100%', height: RH(55), overflow: 'hidden' },
+  // Sized outright: the web build otherwise draws a picture at the size of its file.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // The picture shows through the blue: the "40" of the colour's name is its strength over it.
   bandLayer: { ...StyleSheet.absoluteFill, backgroundColor: palette.duskBlue40, opacity: 0.4 },
   pane: { paddingHorizontal: RW(8), paddingTop: RH(4) },

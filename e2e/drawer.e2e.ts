@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { launchApp, type E2EApp } from './harness';
+
+/** Each entry, and what shows that its screen has opened. */
+const ENTRIES: [label: string, shown: (page: Page) => Locator][] = [
+  ['Account Summary', (page) => heading(page, 'Account Summary')],
+  ['Scoreboard', (page) => heading(page, 'Scoreboard')],
+  ['My Target', (page) => text(page, 'Activation vs Target')],
+  ['Promos', (page) => heading(page, 'Current Promos')],
+  ['Incentives', (page) => heading(page, 'Incentives')],
+  ['Request Forms', (page) => heading(page, 'Request Forms')],
+  ['Key Contact Information', (page) => heading(page, 'Key Contact Information')],
+  ['News and Notifications', (page) => heading(page, 'News & Notifications')],
+  ['Profile Settings', (page) => button(page, 'Change avatar')],
+];
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+/** Whether the element lies within the window: a closed drawer keeps its panel beside it. */
+async function onScreen(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return box !== null && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 0.5;
+}
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const panelEntry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();
+const panelOpen = (page: Page) => onScreen(page, page.getByRole('button', { name: 'Close menu' }));
+
+async function openPanel(page: Page) {
+  await button(page, 'Open menu').first().click();
+  await until(() => panelOpen(page), 'the panel to open');
+}
+
+async function startSignedIn(app: E2EApp): Promise<Page> {
+  const page = await app.open({ signedInAs: 'LGX0031' });
+  await text(page, 'Dear Esteemed Customer,').waitFor();
+  await button(page, 'OK').click();
+  await text(page, 'Dear Esteemed Customer,').waitFor({ state: 'detached' });
+  return page;
+}
+
+describe('the drawer menu', () => {
+  let app: E2EApp;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.demo.reset());
+
+  it('slides in with the nine entries, Logout and the version, and closes with its button', async () => {
+    const page = await startSignedIn(app);
+    assert.equal(await panelOpen(page), false, 'the panel starts closed');
+    await openPanel(page);
+    // Give the slide-in time to end so that the picture shows the panel at rest.
+    await page.waitForTimeout(400);
+    await app.shot(page, 'drawer-open');
+    const labels = [...ENTRIES.map(([label]) => label), 'Logout'];
+    const tops: number[] = [];
+    for (const label of labels) {
+      const entry = panelEntry(page, label);
+      assert.ok(await onScreen(page, entry), `${label} is on view`);
+      tops.push((await entry.boundingBox())!.y);
+    }
+    assert.deepEqual([...tops].sort((a, b) => a - b), tops, 'entries in order, top to bottom');
+    assert.ok(await onScreen(page, page.getByText('Version 1.5.0')));
+    const panelWidth = (await page.getByRole('button', { name: 'Close menu' }).boundingBox())!;
+    assert.ok(panelWidth.x + panelWidth.width <= 412 * 0.75 + 1, 'the panel is three quarters of the width');
+
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await until(async () => !(await panelOpen(page)), 'the panel to close');
+  });
+
+  for (const [label, shown] of ENTRIES.slice(1)) {
+    it(`"${label}" opens its screen and closes the panel`, async () => {
+      const page = await startSignedIn(app);
+      await openPanel(page);
+      await panelEntry(page, label).click();
+      await shown(page).first().waitFor();
+      await until(async () => !(await panelOpen(page)), 'the panel to close');
+    });
+  }
+
+  it('"Account Summary" brings the summary back from another screen', async () => {
+    const page = await startSignedIn(app);
+    await openPanel(page);
+    await panelEntry(page, 'Promos').click();
+    await heading(page, 'Current Promos').waitFor();
+    await openPanel(page);
+    await panelEntry(page, 'Account Summary').click();
+    await heading(page, 'Account Summary').waitFor();
+    await until(async () => !(await panelOpen(page)), 'the panel to close');
+  });
+});
