@@ -9,6 +9,7 @@
  */
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -25,6 +26,8 @@ type RenderOptions<N extends RenderableRoute> = {
   store?: AppStore;
   /** Routes of the signed-in stack beneath the opened one, bottom first. */
   below?: MainRoute[];
+  /** Drawn around the whole tree (a Profiler, say). */
+  wrapper?: ComponentType<{ children?: ReactNode }>;
 };
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -45,15 +48,18 @@ function initialStateFor(name: RenderableRoute, params: object | undefined, belo
 export async function renderRoute<N extends RenderableRoute>(name: N, options: RenderOptions<N> = {}) {
   const store = options.store ?? createAppStore();
   const initialState = initialStateFor(name, options.params as object | undefined, options.below ?? []);
+  const Wrapper = options.wrapper ?? Fragment;
   const utils = await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <RootNavigator />
-        </NavigationContainer>
-        <SnackHost />
-      </Provider>
-    </SafeAreaProvider>,
+    <Wrapper>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <RootNavigator />
+          </NavigationContainer>
+          <SnackHost />
+        </Provider>
+      </SafeAreaProvider>
+    </Wrapper>,
   );
   return { ...utils, store };
 }

@@ -1,15 +1,11 @@
-import { memo, useCallback } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { getAvatar } from '../../api/storage';
 import { useHeaderActions } from '../../app/navigation/openRoute';
 import {
-  Card,
-  formatAmount,
   H1,
-  H2,
   Header,
-  images,
   Loading,
   P,
   PageTitle,
@@ -27,6 +23,7 @@ import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { homeactions } from '../../store/loaders';
 import type { AppThunk } from '../../store/types';
+import { AvailableCard, SalesCard } from './HomeCards';
 
 export const INFO_GREETING = 'Dear Esteemed Customer,';
 export const INFO_TEXT =
@@ -51,73 +48,6 @@ function restoreAvatar(): AppThunk<Promise<void>> {
     if (typeof uri === 'string') dispatch(updateState('avatar', { uri }));
   };
 }
-
-/** A coloured square with a figure on it and its caption underneath, a third of the card wide. */
-function Square({ picture, figure, caption }: { picture: ImageSourcePropType; figure: number; caption: string }) {
-  return (
-    <View style={styles.cell}>
-      <View style={styles.square}>
-        <Image source={picture} style={styles.squarePicture} accessibilityElementsHidden importantForAccessibility="no" />
-        <H1 style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
-          {String(figure)}
-        </H1>
-      </View>
-      <P style={styles.caption}>{caption}</P>
-    </View>
-  );
-}
-
-function Banner({ title, amount }: { title: string; amount: unknown }) {
-  return (
-    <View style={styles.banner}>
-      <H2 style={styles.bannerTitle}>{title}</H2>
-      <H1 style={styles.bannerAmount}>{formatAmount(amount)}</H1>
-    </View>
-  );
-}
-
-// Each card draws only the fields it shows, so a write to one card's figure leaves the other alone.
-const SalesCard = memo(function SalesCard() {
-  const etopuppurchased = useField('etopuppurchased');
-  const availableStock = useField('availableStock');
-  const mtd = useField('mtd');
-  const devicepurchased = useField('devicepurchased');
-  return (
-    <Card style={styles.card}>
-      <H1 style={styles.cardTitle}>Sales And Purchases</H1>
-      <Banner title="ETOP-UP Purchased" amount={etopuppurchased} />
-      <View style={styles.squares}>
-        <Square picture={images.pinksquare} figure={availableStock} caption="Available Stock" />
-        <Square picture={images.purplesquare} figure={mtd} caption="MTD Activation" />
-        <Square picture={images.greensquare} figure={devicepurchased} caption="MTD Devices" />
-      </View>
-    </Card>
-  );
-});
-
-const AvailableCard = memo(function AvailableCard() {
-  const etopupavaiable = useField('etopupavaiable');
-  const kite = useField('availableKite');
-  const ridge = useField('availableRidge');
-  const halo = useField('availableHalo');
-  const summit = useField('availableSummit');
-  const dune = useField('availableDune');
-  return (
-    <Card style={styles.card}>
-      <H1 style={styles.cardTitle}>Available</H1>
-      <Banner title="Available ETOP-UP" amount={etopupavaiable} />
-      <View style={styles.squares}>
-        <Square picture={images.yellowsquare} figure={kite.count} caption="KITE" />
-        <Square picture={images.deepgreensquare} figure={ridge.count} caption="RIDGE" />
-        <Square picture={images.redsquare} figure={halo.count} caption="HALO" />
-      </View>
-      <View style={styles.squares}>
-        <Square picture={images.revbluesquare} figure={summit.count} caption="SUMMIT" />
-        <Square picture={images.orangesquare} figure={dune.count} caption="DUNE" />
-      </View>
-    </Card>
-  );
-});
 
 function InfoPopup() {
   const dispatch = useAppDispatch();
@@ -179,34 +109,6 @@ export function Home() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: RH(2), paddingBottom: RH(9), gap: RH(2) },
-  card: { backgroundColor: palette.cobalt, paddingHorizontal: RW(3), paddingVertical: RH(2) },
-  cardTitle: { color: palette.white, fontSize: RF(20), marginBottom: RH(1.5) },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: palette.niceBlue,
-    borderRadius: RH(1),
-    paddingVertical: RH(1.5),
-    paddingHorizontal: RW(3),
-    marginBottom: RH(1),
-  },
-  bannerTitle: { color: palette.white, fontSize: RF(15), flexShrink: 1, paddingRight: RW(2) },
-  bannerAmount: { color: palette.white, fontSize: RF(17) },
-  squares: { flexDirection: 'row', marginTop: RH(1.5) },
-  cell: { width: '33.333%', alignItems: 'center' },
-  square: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  squarePicture: { position: 'absolute', top: 0, left: 0, width: 60, height: 60 },
-  // The shadow keeps the white figure readable on the light squares (yellow, orange).
-  figure: {
-    color: palette.white,
-    fontSize: RF(20),
-    paddingHorizontal: 4,
-    textShadowColor: 'rgba(0,0,0,0.35)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 2,
-  },
-  caption: { color: palette.white, fontSize: RF(13), textAlign: 'center', marginTop: RH(0.8) },
   greeting: { alignSelf: 'stretch', color: palette.greyishBrown, fontSize: RF(22), fontWeight: 'bold' },
   notice: { alignSelf: 'stretch', color: palette.greyishBrown, fontSize: RF(15), textAlign: 'justify', lineHeight: RF(22) },
   okButton: {

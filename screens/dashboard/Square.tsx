@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { H1, P, palette, RF, RH } from '../../components';
+import { useField } from '../../store/hooks';
+
+export type SquareProps = { picture: ImageSourcePropType; figure: number; caption: string };
+
+/** A coloured square with a figure on it and its caption underneath, a third of the card wide. */
+export const Square = memo(function Square({ picture, figure, caption }: SquareProps) {
+  return (
+    <View style={styles.cell}>
+      <View style={styles.square}>
+        <Image source={picture} style={styles.squarePicture} accessibilityElementsHidden importantForAccessibility="no" />
+        <H1 style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
+          {String(figure)}
+        </H1>
+      </View>
+      <P style={styles.caption}>{caption}</P>
+    </View>
+  );
+});
+
+type ModelField = 'availableKite' | 'availableRidge' | 'availableHalo' | 'availableSummit' | 'availableDune';
+
+/** A model's square, drawn from its own slot: a write to one model redraws that square alone. */
+export const ModelSquare = memo(function ModelSquare({
+  field,
+  ...square
+}: { field: ModelField } & Omit<SquareProps, 'figure'>) {
+  return <Square {...square} figure={useField(field).count} />;
+});
+
+const styles = StyleSheet.create({
+  cell: { width: '33.333%', alignItems: 'center' },
+  square: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  squarePicture: { position: 'absolute', top: 0, left: 0, width: 60, height: 60 },
+  // The shadow keeps the white figure readable on the light squares (yellow, orange).
+  figure: {
+    color: palette.white,
+    fontSize: RF(20),
+    paddingHorizontal: 4,
+    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
+  caption: { color: palette.white, fontSize: RF(13), textAlign: 'center', marginTop: RH(0.8) },
+});
