@@ -24,8 +24,8 @@ function mockCommits(): Map<string, number> {
  */
 function mockCounted<P extends object>(id: string, Component: ComponentType<P>): ComponentType<P> {
   const { memo } = require('react') as typeof import('react');
-  const inner = Component as unknown as { type?: (props: P) => unknown; compare?: (a: P, b: P) => boolean };
-  const render = (inner.type ?? Component) as (props: P) => unknown;
+  const inner = Component as unknown as { type?: (props: P) => ReactNode; compare?: (a: P, b: P) => boolean };
+  const render = (inner.type ?? Component) as (props: P) => ReactNode;
   function Counted(props: P) {
     mockCommits().set(id, (mockCommits().get(id) ?? 0) + 1);
     return render(props);
