@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { H1, images, P, palette, RF, RH, RW, Touch } from '../../components';
+import { H1, images, P, palette, RF, RH, RW, Touch, Veil } from '../../components';
 
 type FormMessageProps = {
   onClose: () => void;
@@ -16,33 +16,21 @@ type FormMessageProps = {
 /** The sent pop-up: over the whole screen, nothing beneath it can be touched. */
 export const FormMessage = memo(function FormMessage({ onClose, image, text = '', onBackKey }: FormMessageProps) {
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onBackKey}>
-      <View style={styles.veil}>
-        <View style={styles.box} accessibilityRole="alert">
-          <Image source={images.check} style={styles.check} accessibilityLabel="Sent" />
-          <H1 style={styles.message}>{'Form submited '}</H1>
-          <H1 style={styles.message}>{' successfully!'}</H1>
-          {text !== '' && <P style={styles.text}>{text}</P>}
-        </View>
-        <Touch onPress={onClose} accessibilityLabel="Close" style={styles.close}>
-          <Image source={image} style={styles.closeImage} />
-        </Touch>
+    <Veil onBackKey={onBackKey}>
+      <View style={styles.box} accessibilityRole="alert">
+        <Image source={images.check} style={styles.check} accessibilityLabel="Sent" />
+        <H1 style={styles.message}>{'Form submited '}</H1>
+        <H1 style={styles.message}>{' successfully!'}</H1>
+        {text !== '' && <P style={styles.text}>{text}</P>}
       </View>
-    </Modal>
+      <Touch onPress={onClose} accessibilityLabel="Close" style={styles.close}>
+        <Image source={image} style={styles.closeImage} />
+      </Touch>
+    </Veil>
   );
 });
 
 const styles = StyleSheet.create({
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: RW(100),
-    height: RH(100),
-    backgroundColor: 'rgba(0,0,0,0.78)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: RW(84),
     borderRadius: 10,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images, P, palette, RF, RH, RW, Touch } from '../../components';
+import { images, P, palette, RF, RH, RW, Touch, Veil } from '../../components';
 
 type SubjectListProps = {
   choices: readonly string[];
@@ -14,36 +14,24 @@ type SubjectListProps = {
 /** The modal list of a form's choices, in their fixed order, with a close button under it. */
 export const SubjectList = memo(function SubjectList({ choices, onChoose, onClose, onBackKey }: SubjectListProps) {
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onBackKey}>
-      <View style={styles.veil}>
-        <View style={styles.box}>
-          <ScrollView contentContainerStyle={styles.list}>
-            {choices.map((choice) => (
-              <Touch key={choice} onPress={() => onChoose(choice)} accessibilityLabel={choice} style={styles.choice}>
-                <P style={styles.choiceText}>{choice}</P>
-              </Touch>
-            ))}
-          </ScrollView>
-        </View>
-        <Touch onPress={onClose} accessibilityLabel="Close" style={styles.close}>
-          <Image source={images.closeform} style={styles.closeImage} />
-        </Touch>
+    <Veil onBackKey={onBackKey}>
+      <View style={styles.box}>
+        <ScrollView contentContainerStyle={styles.list}>
+          {choices.map((choice) => (
+            <Touch key={choice} onPress={() => onChoose(choice)} accessibilityLabel={choice} style={styles.choice}>
+              <P style={styles.choiceText}>{choice}</P>
+            </Touch>
+          ))}
+        </ScrollView>
       </View>
-    </Modal>
+      <Touch onPress={onClose} accessibilityLabel="Close" style={styles.close}>
+        <Image source={images.closeform} style={styles.closeImage} />
+      </Touch>
+    </Veil>
   );
 });
 
 const styles = StyleSheet.create({
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: RW(100),
-    height: RH(100),
-    backgroundColor: 'rgba(0,0,0,0.78)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { width: RW(88), height: RH(50), borderRadius: 10, backgroundColor: palette.white, overflow: 'hidden' },
   list: { paddingVertical: RH(1) },
   choice: {

@@ -9,12 +9,12 @@ import {
   Loading,
   P,
   palette,
-  Popup,
   RF,
   RH,
   RW,
   Touch,
   useOnCreate,
+  Veil,
   WrapperMain,
 } from '../../components';
 import { updateState } from '../../store/actions';
@@ -65,15 +65,15 @@ function TargetPopup() {
   const etopupText = useField('etopup_popup_text');
   if (!open) return null;
   return (
-    <Popup>
+    <Veil>
       <View style={styles.popupBox}>
         {activationText !== '' && <H2 style={styles.popupText}>{activationText}</H2>}
         {etopupText !== '' && <H2 style={styles.popupText}>{etopupText}</H2>}
       </View>
-      <Touch onPress={() => dispatch(updateState('etopuppopup', false))} accessibilityLabel="Close">
+      <Touch onPress={() => dispatch(updateState('etopuppopup', false))} accessibilityLabel="Close" style={styles.closeButton}>
         <Image source={images.closeform} style={styles.close} />
       </Touch>
-    </Popup>
+    </Veil>
   );
 }
 
@@ -108,7 +108,16 @@ const styles = StyleSheet.create({
   legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: RW(3) },
   legendSquare: { width: 15, height: 15, marginRight: 6 },
   legendText: { color: palette.white, fontSize: RF(16) },
-  popupBox: { width: RW(80), height: RH(50), alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  popupBox: {
+    width: RW(80),
+    height: RH(50),
+    padding: RH(3),
+    borderRadius: 10,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeButton: { marginTop: RH(2) },
   popupText: { color: palette.greyishBrown, fontSize: RF(18), lineHeight: RF(26), textAlign: 'center', marginVertical: RH(1.5) },
   close: { width: RF(36), height: RF(36) },
 });
