@@ -31,6 +31,8 @@ export type OpenOptions = {
   /** Anything else to put in the page's storage before the app starts. */
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** Device pixels per layout pixel: 2 with half the viewport is a phone at 200% zoom. */
+  deviceScaleFactor?: number;
 };
 
 export type E2EApp = {
@@ -62,7 +64,10 @@ export async function launchApp(): Promise<E2EApp> {
   mkdirSync(ARTIFACTS, { recursive: true });
 
   async function open(options: OpenOptions = {}): Promise<Page> {
-    const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 } });
+    const context = await browser.newContext({
+      viewport: options.viewport ?? { width: 412, height: 860 },
+      deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    });
     contexts.push(context);
     const storage: Record<string, string> = { ...options.storage };
     if (options.signedInAs) {

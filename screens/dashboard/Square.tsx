@@ -33,8 +33,10 @@ export const ModelSquare = memo(function ModelSquare({
 
 const styles = StyleSheet.create({
   cell: { width: '33.333%', alignItems: 'center' },
-  square: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  squarePicture: { position: 'absolute', top: 0, left: 0, width: 60, height: 60 },
+  // 60 by 60, unless a third of the card is narrower (a small window, large zoom): then the
+  // squares shrink rather than run into each other.
+  square: { width: 60, maxWidth: '92%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  squarePicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // The shadow keeps the white figure readable on the light squares (yellow, orange).
   figure: {
     color: palette.white,

@@ -1,0 +1,130 @@
+// What a dealer meets when a server fails, and how the screens stand large text.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { findDealer } from '../demo-server/data';
+import { launchApp, passwordOf, type E2EApp } from './harness';
+import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
+
+const dealer = findDealer('LGD0012')!;
+
+describe('failing servers', () => {
+  let app: E2EApp;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.demo.reset());
+
+  for (const [what, fault] of [
+    ['answers 500', { status: 500 }],
+    ['drops the connection', { drop: true }],
+    ['sends a body that is not JSON', { body: 'non-json' as const }],
+  ] as const) {
+    it(`says "Oops! Please try again" when the login server ${what}, and signs in once it recovers`, async () => {
+      app.demo.setFault('userLogin', { ...fault, times: 1 });
+      const page = await app.open();
+      await app.signIn(page, dealer.userId);
+      await text(page, 'Oops! Please try again').waitFor();
+      assert.equal(await page.getByPlaceholder('CRM User ID').inputValue(), dealer.userId);
+      assert.equal(await page.getByPlaceholder('CRM Password').inputValue(), passwordOf(dealer.userId));
+      await button(page, 'Login').click();
+      await text(page, 'Dear Esteemed Customer,').waitFor();
+    });
+  }
+
+  it('keeps the figures loaded before a failure in the middle of the chain, and the bar up', async () => {
+    app.demo.setFault('dealerBalance', { drop: true });
+    const page = await app.open({ signedInAs: dealer.userId });
+    await button(page, 'OK').click();
+    await until(() => app.demo.requestsTo('dealerBalance').length > 0, 'the balance request');
+    await text(page, String(dealer.availableStock.reduce((sum, r) => sum + r.count, 0))).first().waitFor();
+    await text(page, 'Connecting').waitFor();
+    // The chain stopped at the balance: the purchases and the activations were never asked for.
+    assert.equal(app.demo.requestsTo('dealerPurchasedStock').length, 0);
+    assert.equal(app.demo.requestsTo('dealerPerformance').length, 0);
+    await app.shot(page, 'resilience-home-chain-cut');
+  });
+
+  it('keeps the dealer complaint form usable when its key contacts cannot be fetched', async () => {
+    app.demo.setFault('keyContact', { status: 503 });
+    const page = await app.open({ signedInAs: dealer.userId });
+    await settleHome(page);
+    await openFromMenu(page, 'Request Forms');
+    await button(page, 'Dealer Complaint Form').click();
+    await text(page, 'Connection Error. Please try again later').waitFor();
+    await text(page, 'Connecting').waitFor();
+    await button(page, 'Submit').click();
+    await until(() => app.demo.received().forms.length === 1, 'the form to arrive');
+    await text(page, ' successfully!').waitFor();
+  });
+
+  it('keeps the transaction table and the bar after a failed range, and Submit tries again', async () => {
+    const page = await app.open({ signedInAs: dealer.userId });
+    await settleHome(page);
+    app.demo.setFault('mtddealertransactions', { status: 500, times: 1 });
+    await openFromMenu(page, 'Scoreboard');
+    await button(page, 'E-Top Up').click();
+    await until(() => app.demo.requestsTo('mtddealertransactions').length === 1, 'the range request');
+    await text(page, 'Connecting').waitFor();
+    await text(page, 'No data Found').waitFor();
+    await button(page, 'Submit').click();
+    await text(page, 'Connecting').waitFor({ state: 'detached' });
+    assert.equal(app.demo.requestsTo('mtddealertransactions').length, 2);
+  });
+});
+
+/**
+ * Text boxes and pictures on view that overlap another one (a picture may hold text): what large
+ * text must never cause.
+ */
+async function overlappingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const leaves = [...document.querySelectorAll('div, span, img')].filter((element) => {
+      const rect = element.getBoundingClientRect();
+      const onView = rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight;
+      const ownText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+      const picture = element.tagName === 'IMG' && rect.width > 40;
+      return onView && (ownText || picture) && getComputedStyle(element).visibility !== 'hidden';
+    });
+    const clashes: string[] = [];
+    for (let i = 0; i < leaves.length; i++) {
+      for (let j = i + 1; j < leaves.length; j++) {
+        const a = leaves[i]!.getBoundingClientRect();
+        const b = leaves[j]!.getBoundingClientRect();
+        const overlap = Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+        const textOnPicture = (leaves[i]!.tagName === 'IMG') !== (leaves[j]!.tagName === 'IMG');
+        if (overlap && !textOnPicture && !leaves[i]!.contains(leaves[j]!) && !leaves[j]!.contains(leaves[i]!)) {
+          clashes.push(`${leaves[i]!.textContent || leaves[i]!.tagName} / ${leaves[j]!.textContent || leaves[j]!.tagName}`);
+        }
+      }
+    }
+    return clashes;
+  });
+}
+
+describe('large text', () => {
+  let app: E2EApp;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.demo.reset());
+
+  // A 412 × 860 phone at 200% zoom: half the layout width and height, every pixel doubled.
+  const zoomed = { viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 };
+
+  it('lays out the account summary and a form at 200% without text running into text', async () => {
+    const page = await app.open({ signedInAs: dealer.userId, ...zoomed });
+    await settleHome(page);
+    await app.shot(page, 'zoom-home');
+    assert.deepEqual(await overlappingTexts(page), []);
+    await openFromMenu(page, 'Request Forms');
+    await button(page, 'Enterprise Sales Lead Form').click();
+    await page.getByPlaceholder('* Contact Number').waitFor();
+    await app.shot(page, 'zoom-sales-lead');
+    assert.deepEqual(await overlappingTexts(page), []);
+  });
+});
