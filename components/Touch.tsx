@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type AccessibilityRole, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 
 type TouchProps = {
   onPress?: () => void;
@@ -8,6 +8,8 @@ type TouchProps = {
   /** What a screen reader says; image-only controls must give one. */
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  /** Selected, checked… as a screen reader announces it (the highlighted tab, say). */
+  accessibilityState?: AccessibilityState;
   disabled?: boolean;
   testID?: string;
 };
@@ -19,6 +21,7 @@ export const Touch = memo(function Touch({
   children,
   accessibilityLabel,
   accessibilityRole = 'button',
+  accessibilityState,
   disabled,
   testID,
 }: TouchProps) {
@@ -28,6 +31,7 @@ export const Touch = memo(function Touch({
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       testID={testID}
       style={({ pressed }) => [style, pressed && { opacity: 0.8 }]}
     >

@@ -34,6 +34,9 @@ describe('formatDate', () => {
     ['not a date', 'DD-MM-YYYY', ''],
     [12345, 'DD-MM-YYYY', ''],
     [null, 'DD-MM-YYYY', ''],
+    ['2020-02-30', 'DD-MM-YYYY', ''],
+    ['2020-13-45', 'MMMM DD, YYYY', ''],
+    ['2020-02-29T08:00:00', 'DD-MM-YYYY', '29-02-2020'],
   ])('formats %p with %p as %p', (value, pattern, text) => {
     expect(formatDate(value, pattern)).toBe(text);
   });

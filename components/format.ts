@@ -30,5 +30,9 @@ export function formatAmount(value: unknown): string {
 export function formatDate(value: unknown, pattern: string): string {
   if (typeof value !== 'string' && !(value instanceof Date)) return '';
   const date = dayjs(value);
-  return date.isValid() ? date.format(pattern) : '';
+  if (!date.isValid()) return '';
+  // dayjs rolls an impossible calendar day over ("2020-02-30" would be March 1): refuse it.
+  const day = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim()) : null;
+  if (day && date.format('YYYY-MM-DD') !== `${day[1]}-${day[2]}-${day[3]}` && !/[zZ]|[+-]\d{2}:?\d{2}$/.test(value)) return '';
+  return date.format(pattern);
 }

@@ -8,6 +8,7 @@ import { formatAmount } from '../components/format';
 import { findDealer, transactionsBetween, transactionsOf } from '../demo-server/data';
 import { barHeight } from '../screens/dashboard/barHeight';
 import { launchApp, type E2EApp } from './harness';
+import { button, text, until } from './screenHelpers';
 
 const dealer = findDealer('LGD0012')!;
 const PHONE = { width: 412, height: 860 };
@@ -21,17 +22,7 @@ const sizingOf = ({ width, height }: { width: number; height: number }) => ({
   RF: (n: number) => (n * (width + height)) / 1200,
 });
 
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 // Screens further down the stack stay in the page, hidden: only what is on view counts.
-const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function dismissInfo(page: Page) {
   await text(page, 'Dear Esteemed Customer,').waitFor();
@@ -223,7 +214,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       app.demo.script('mtddealertransactions', { reply: { json: { success: 1, data: [] } } });
       await button(page, 'Submit').click();
       await text(page, 'No data Found').waitFor();
-      await button(page, '3 Previous Month Sales').click();
+      await page.getByRole('tab', { name: '3 Previous Month Sales', exact: true }).filter({ visible: true }).click();
       await text(page, 'No data Found').waitFor();
       await app.shot(page, `dashboard-${size}-etopup-empty`);
     });

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { launchApp, type E2EApp } from './harness';
+import { button, heading, text, until } from './screenHelpers';
 
 /** Each entry, and what shows that its screen has opened. */
 const ENTRIES: [label: string, shown: (page: Page) => Locator][] = [
@@ -18,23 +19,11 @@ const ENTRIES: [label: string, shown: (page: Page) => Locator][] = [
   ['Profile Settings', (page) => button(page, 'Change avatar')],
 ];
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-
 /** Whether the element lies within the window: a closed drawer keeps its panel beside it. */
 async function onScreen(page: Page, locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   return box !== null && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 0.5;
-}
-
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const panelEntry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();

@@ -5,17 +5,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { findDealer } from '../demo-server/data';
 import { launchApp, type E2EApp } from './harness';
+import { until } from './screenHelpers';
 
 const dealer = findDealer('LGD0012')!;
 const email = encodeURIComponent(dealer.email);
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** Waits until an animated element has come to rest, so that a screenshot shows it where it stays. */
 async function atRest(locator: Locator): Promise<void> {

@@ -5,11 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { findDealer, userDetailsOf } from '../demo-server/data';
 import { launchApp, type E2EApp } from './harness';
+import { button, heading, text } from './screenHelpers';
 
 // Screens and drawer entries that are not on view stay in the page: only what is visible counts.
-const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
 const dealer = findDealer('LGD0012')!;
 

@@ -4,9 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { launchApp, type E2EApp } from './harness';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
+import { button, text } from './screenHelpers';
 
 /**
  * No screen of the app opens the onboarding route and the web build has no addresses per route,

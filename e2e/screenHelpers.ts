@@ -33,3 +33,6 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
     return box === null || box.x + box.width <= 0;
   }, 'the drawer to close');
 }
+
+export const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });

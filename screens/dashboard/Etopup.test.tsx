@@ -128,16 +128,18 @@ describe('E-Top Up', () => {
 
   it('moves the highlight only from the other tab, and keeps the panel under both', async () => {
     const { store } = await openEtopup();
-    const fill = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+    const fill = (name: string) => StyleSheet.flatten(screen.getByRole('tab', { name }).props.style).backgroundColor;
     const tabs = () => {
       const { activetab, inactivetab } = store.getState().store;
       // The highlight follows the flags: orange under the highlighted tab, white under the other.
       expect([fill('Transaction History'), fill('3 Previous Month Sales')]).toEqual(
         activetab ? ['#fe6215', '#ffffff'] : ['#ffffff', '#fe6215'],
       );
+      // …and a screen reader hears which one is selected.
+      expect(screen.getByRole('tab', { name: activetab ? 'Transaction History' : '3 Previous Month Sales', selected: true })).toBeTruthy();
       return [activetab, inactivetab];
     };
-    const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+    const press = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
     await press('Transaction History');
     expect(tabs()).toEqual([true, false]);
@@ -212,7 +214,7 @@ describe('E-Top Up', () => {
     const { store, loads } = await openEtopup();
     const from = dayjs().subtract(6, 'day');
     await pick('Start date', from);
-    await fireEvent.press(screen.getByRole('button', { name: '3 Previous Month Sales' }));
+    await fireEvent.press(screen.getByRole('tab', { name: '3 Previous Month Sales' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await act(async () => openRouteFromOutside('Etopup'));
     await loads.settled();

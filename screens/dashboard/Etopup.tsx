@@ -48,6 +48,8 @@ function Tab({ title, highlighted, onPress, wide }: { title: string; highlighted
     <Touch
       onPress={onPress}
       accessibilityLabel={title}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: highlighted }}
       style={[styles.tab, wide ? styles.tabWide : styles.tabNarrow, highlighted ? styles.tabOn : styles.tabOff]}
     >
       <H2 style={[styles.tabText, highlighted ? styles.tabTextOn : styles.tabTextOff]} numberOfLines={2}>
