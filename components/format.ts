@@ -32,7 +32,9 @@ export function formatDate(value: unknown, pattern: string): string {
   const date = dayjs(value);
   if (!date.isValid()) return '';
   // dayjs rolls an impossible calendar day over ("2020-02-30" would be March 1): refuse it.
-  const day = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim()) : null;
-  if (day && date.format('YYYY-MM-DD') !== `${day[1]}-${day[2]}-${day[3]}` && !/[zZ]|[+-]\d{2}:?\d{2}$/.test(value)) return '';
+  if (typeof value === 'string' && !/[zZ]|[+-]\d{2}:?\d{2}$/.test(value)) {
+    const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim());
+    if (day && date.format('YYYY-MM-DD') !== `${day[1]}-${day[2]}-${day[3]}`) return '';
+  }
   return date.format(pattern);
 }
