@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { fontsToLoad } from '../components/fonts';
 import { createAppStore } from '../store/createAppStore';
 import { setUpPush } from './push/setUpPush';
-import { SplashPicture } from './SplashPicture';
+import { SplashWhileLoading } from './SplashPicture';
 
 const fonts = fontsToLoad();
 
@@ -27,7 +27,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <Suspense fallback={<SplashPicture />}>
+        <Suspense fallback={<SplashWhileLoading />}>
           <AppNavigation />
         </Suspense>
       </Provider>

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { getData } from '../api/storage';
 import { routeAction } from './navigation/openRoute';
-import { SplashPicture } from './SplashPicture';
+import { splashFirstShownAt, SplashPicture } from './SplashPicture';
 
 export const SPLASH_MS = 1000;
 
@@ -12,6 +12,15 @@ export const SPLASH_MS = 1000;
 export async function splashDestination(): Promise<'UserNavigator' | 'DrawerNavigator'> {
   const stored = await getData('userDetails');
   return stored === false ? 'UserNavigator' : 'DrawerNavigator';
+}
+
+/**
+ * What is left of the splash's second. The picture may already have been up while the route map
+ * loaded (the web loads it in a second bundle): that time counts.
+ */
+function remainingSplashMs(): number {
+  const shownAt = splashFirstShownAt();
+  return shownAt === undefined ? SPLASH_MS : Math.max(0, SPLASH_MS - (Date.now() - shownAt));
 }
 
 export function Splash() {
@@ -22,7 +31,7 @@ export function Splash() {
       void splashDestination().then((destination) => {
         if (active) navigation.dispatch(routeAction(destination));
       });
-    }, SPLASH_MS);
+    }, remainingSplashMs());
     return () => {
       active = false;
       clearTimeout(timer);
