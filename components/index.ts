@@ -4,7 +4,7 @@ export { ColoredInput } from './ColoredInput';
 export { fontRule, MONTSERRAT, PRODUCT_SANS } from './fonts';
 export { Header, HeaderBack, HeaderBackNoPic } from './Header';
 export { images, pictures, type ImageKey } from './images';
-export { Loading } from './Loading';
+export { Loading, LoadingWhileBusy } from './Loading';
 export { palette } from './palette';
 export { Popup } from './Popup';
 export { RF, RH, RW } from './sizing';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useHeaderActions } from '../../app/navigation/openRoute';
-import { Card, Header, Loading, PageTitle, palette, RH, useOnAppear, WrapperMain } from '../../components';
+import { Card, Header, LoadingWhileBusy, PageTitle, palette, RH, useOnAppear, WrapperMain } from '../../components';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { keyContactInformation } from '../../store/loaders';
 import { ContactRow } from './ContactRow';
@@ -18,9 +18,6 @@ function Rows() {
   );
 }
 
-function LoadingBar() {
-  return useField('isLoadingBg') ? <Loading /> : null;
-}
 
 export function Contact() {
   const dispatch = useAppDispatch();
@@ -37,7 +34,7 @@ export function Contact() {
           <Rows />
         </ScrollView>
       </Card>
-      <LoadingBar />
+      <LoadingWhileBusy />
     </WrapperMain>
   );
 }

@@ -9,7 +9,7 @@ import {
   H2,
   HeaderBack,
   images,
-  Loading,
+  LoadingWhileBusy,
   P,
   PageTitle,
   palette,
@@ -193,7 +193,6 @@ const TransactionTable = memo(function TransactionTable() {
 export function Etopup() {
   const dispatch = useAppDispatch();
   const { goBack, openProfile } = useHeaderActions();
-  const isLoadingBg = useField('isLoadingBg');
   const chosenDateFrom = useField('chosenDateFrom');
   const chosenDateTo = useField('chosenDateTo');
 
@@ -224,7 +223,7 @@ export function Etopup() {
           </ScrollView>
         </ScrollView>
       </View>
-      {isLoadingBg && <Loading />}
+      <LoadingWhileBusy />
     </WrapperMain>
   );
 }

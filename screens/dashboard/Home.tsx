@@ -6,7 +6,7 @@ import { useHeaderActions } from '../../app/navigation/openRoute';
 import {
   H1,
   Header,
-  Loading,
+  LoadingWhileBusy,
   P,
   PageTitle,
   palette,
@@ -66,7 +66,6 @@ function InfoPopup() {
 export function Home() {
   const dispatch = useAppDispatch();
   const { openDrawer, openProfile } = useHeaderActions();
-  const isLoadingBg = useField('isLoadingBg');
   const refreshing = useField('refreshing');
   const infopopup = useField('infopopup');
 
@@ -101,7 +100,7 @@ export function Home() {
         <SalesCard />
         <AvailableCard />
       </ScrollView>
-      {isLoadingBg && <Loading />}
+      <LoadingWhileBusy />
       {infopopup && <InfoPopup />}
     </WrapperMain>
   );

@@ -2,7 +2,16 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHeaderActions } from '../../app/navigation/openRoute';
-import { HeaderBack, Loading, PageTitle, pictures, RH, useOnAppear, useOnCreate, WrapperMain } from '../../components';
+import {
+  HeaderBack,
+  LoadingWhileBusy,
+  PageTitle,
+  pictures,
+  RH,
+  useOnAppear,
+  useOnCreate,
+  WrapperMain,
+} from '../../components';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { availablestocks } from '../../store/loaders';
@@ -45,7 +54,6 @@ const StockList = memo(function StockList() {
 export function ScoreboardView() {
   const dispatch = useAppDispatch();
   const { goBack, openProfile } = useHeaderActions();
-  const isLoadingBg = useField('isLoadingBg');
 
   useOnCreate(() => {
     dispatch(updateState('isLoadingBg', true));
@@ -62,7 +70,7 @@ export function ScoreboardView() {
         <StockChart />
         <StockList />
       </ScrollView>
-      {isLoadingBg && <Loading />}
+      <LoadingWhileBusy />
     </WrapperMain>
   );
 }

@@ -7,7 +7,7 @@ import { useHeaderActions } from '../../app/navigation/openRoute';
 import {
   Card,
   HeaderBack,
-  Loading,
+  LoadingWhileBusy,
   PageTitle,
   palette,
   pictures,
@@ -101,7 +101,7 @@ export function RequestFormScreen({ form }: { form: FormDeclaration }) {
         </Card>
         <SubmitButton onPress={submit} />
       </ScrollView>
-      <LoadingBar />
+      <LoadingWhileBusy />
       {choice && <ChoiceLayer spec={choice} onBackKey={goBack} />}
       <SentLayer image={form.closeImage} text={form.sentText} onBackKey={goBack} />
     </WrapperMain>
@@ -151,9 +151,6 @@ const SubmitButton = memo(function SubmitButton({ onPress }: { onPress: () => vo
   );
 });
 
-const LoadingBar = memo(function LoadingBar() {
-  return useField('isLoadingBg') ? <Loading /> : null;
-});
 
 const ChoiceLayer = memo(function ChoiceLayer({ spec, onBackKey }: { spec: ChoiceSpec; onBackKey: () => void }) {
   const dispatch = useAppDispatch();

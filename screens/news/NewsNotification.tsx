@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useHeaderActions, useOpenRoute } from '../../app/navigation/openRoute';
-import { Header, Loading, PageTitle, palette, RH, useOnAppear, WrapperMain } from '../../components';
+import { Header, LoadingWhileBusy, PageTitle, palette, RH, useOnAppear, WrapperMain } from '../../components';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { getNews } from '../../store/loaders';
@@ -29,9 +29,6 @@ function NewsRows() {
   );
 }
 
-function LoadingBar() {
-  return useField('isLoadingBg') ? <Loading /> : null;
-}
 
 export function NewsNotification() {
   const dispatch = useAppDispatch();
@@ -63,7 +60,7 @@ export function NewsNotification() {
       >
         <NewsRows />
       </ScrollView>
-      <LoadingBar />
+      <LoadingWhileBusy />
     </WrapperMain>
   );
 }

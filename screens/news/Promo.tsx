@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useHeaderActions, useOpenRoute } from '../../app/navigation/openRoute';
-import { Header, Loading, PageTitle, RH, useOnAppear, WrapperMain } from '../../components';
+import { Header, LoadingWhileBusy, PageTitle, RH, useOnAppear, WrapperMain } from '../../components';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { promoData } from '../../store/loaders';
 import { PromoItem } from './PromoItem';
@@ -18,9 +18,6 @@ function PromoRows() {
   );
 }
 
-function LoadingBar() {
-  return useField('isLoadingBg') ? <Loading /> : null;
-}
 
 export function Promo() {
   const dispatch = useAppDispatch();
@@ -35,7 +32,7 @@ export function Promo() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <PromoRows />
       </ScrollView>
-      <LoadingBar />
+      <LoadingWhileBusy />
     </WrapperMain>
   );
 }

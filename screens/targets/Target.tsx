@@ -6,7 +6,7 @@ import {
   H2,
   Header,
   images,
-  Loading,
+  LoadingWhileBusy,
   P,
   palette,
   RF,
@@ -77,9 +77,6 @@ function TargetPopup() {
   );
 }
 
-function LoadingBar() {
-  return useField('isLoadingBg') ? <Loading /> : null;
-}
 
 export function Target() {
   const dispatch = useAppDispatch();
@@ -94,7 +91,7 @@ export function Target() {
         <ActivationPanel />
         <EtopupPanel />
       </ScrollView>
-      <LoadingBar />
+      <LoadingWhileBusy />
       <TargetPopup />
     </WrapperMain>
   );
