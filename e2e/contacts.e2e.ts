@@ -82,7 +82,8 @@ describe('key contacts and profile', () => {
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: promoPicture('halo-bundle.png')! });
     await until(async () => (await page.evaluate(() => localStorage.getItem('avatar'))) !== null, 'the stored avatar');
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('avatar')))!) as { uri: string; fileName?: string };
-    assert.match(stored.uri, /^blob:/);
+    // Kept inside the record as a data address, since a blob: address would die with the page.
+    assert.match(stored.uri, /^data:image\/jpeg;base64,/);
     assert.equal(stored.fileName, 'me.png');
     const shown = () =>
       page.evaluate(
@@ -96,5 +97,10 @@ describe('key contacts and profile', () => {
     await text(page, 'MTD Activation').waitFor();
     await until(async () => (await shown()) >= 1, 'the new avatar in the header badge');
     await app.shot(page, 'contacts-home-avatar');
+
+    // The account summary restores it from storage after a reload.
+    await page.reload();
+    await settleHome(page);
+    await until(async () => (await shown()) >= 1, 'the restored avatar after a reload');
   });
 });
