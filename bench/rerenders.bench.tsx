@@ -5,9 +5,9 @@
 import { act } from '@testing-library/react-native';
 import { Profiler, type ComponentType, type ReactNode } from 'react';
 
-import { settings } from '../api/settings';
 import { updateState } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
+import { withServersUnreachable } from '../test/everyScreen';
 import { renderRoute } from '../test/render';
 import { report } from './report';
 
@@ -48,9 +48,7 @@ jest.mock('../screens/dashboard/Square', () => mockCountExports('../screens/dash
 const COMPONENTS = ['Home', 'Header', 'AvatarBadge', 'DrawerMenu', 'SalesCard', 'AvailableCard', 'ModelSquare', 'Square'];
 
 // The screen's loader meets a closed port and stops: only the writes below change the store.
-beforeAll(() => {
-  settings.endPoint = 'http://127.0.0.1:9/api';
-});
+withServersUnreachable();
 
 let screenCommits = 0;
 const countScreenCommits = () => {

@@ -31,3 +31,18 @@ export function everyScreen(state?: StoreState): ScreenCase[] {
     ...MAIN_ROUTES.map((route) => ({ route, params: params[route] })),
   ];
 }
+
+/**
+ * Registers hooks that point every server at a closed port for the calling test file: the loaders
+ * the screens start stop at their first request, and the store holds only what the test put there.
+ */
+export function withServersUnreachable(): void {
+  const { settings } = require('../api/settings') as typeof import('../api/settings');
+  const saved = { ...settings };
+  beforeAll(() => {
+    settings.endPoint = 'http://127.0.0.1:9/api';
+    settings.mobileAppEndPoint = 'http://127.0.0.1:9';
+    settings.playerIdEndpoint = 'http://127.0.0.1:9';
+  });
+  afterAll(() => Object.assign(settings, saved));
+}

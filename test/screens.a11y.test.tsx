@@ -2,10 +2,9 @@
 // and every picture is either named or hidden from screen readers.
 import { cleanup, screen } from '@testing-library/react-native';
 
-import { settings } from '../api/settings';
 import { createAppStore } from '../store/createAppStore';
 import { initialState, type StoreState } from '../store/StoreState';
-import { everyScreen, sampleNews, samplePromo } from './everyScreen';
+import { everyScreen, sampleNews, samplePromo, withServersUnreachable } from './everyScreen';
 import { renderRoute } from './render';
 
 type ReactTestInstance = NonNullable<typeof screen.root>;
@@ -31,13 +30,7 @@ const filled: StoreState = {
   dealerContact: [{ dealercode: 'LGD0012', category: 'Super Dealer', tsmname: 'Bola', tsmphone: '08030000000' }],
 };
 
-const saved = { ...settings };
-beforeAll(() => {
-  settings.endPoint = 'http://127.0.0.1:9/api';
-  settings.mobileAppEndPoint = 'http://127.0.0.1:9';
-  settings.playerIdEndpoint = 'http://127.0.0.1:9';
-});
-afterAll(() => Object.assign(settings, saved));
+withServersUnreachable();
 afterEach(cleanup);
 
 function hostElements(root: ReactTestInstance): ReactTestInstance[] {

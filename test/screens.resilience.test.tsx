@@ -2,22 +2,14 @@
 import { cleanup } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { settings } from '../api/settings';
 import { createAppStore } from '../store/createAppStore';
-import { everyScreen } from './everyScreen';
+import { everyScreen, withServersUnreachable } from './everyScreen';
 import { renderRoute } from './render';
 import { storeArbitrary } from './storeArbitrary';
 
 const RUNS_PER_SCREEN = 8;
 
-// Loaders started by the screens meet a closed port and stop at their first request.
-const saved = { ...settings };
-beforeAll(() => {
-  settings.endPoint = 'http://127.0.0.1:9/api';
-  settings.mobileAppEndPoint = 'http://127.0.0.1:9';
-  settings.playerIdEndpoint = 'http://127.0.0.1:9';
-});
-afterAll(() => Object.assign(settings, saved));
+withServersUnreachable();
 
 describe.each(everyScreen().map(({ route }) => route))('%s', (route) => {
   it('draws any store contents without throwing', async () => {
