@@ -1,7 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { images } from './images';
+import { palette } from './palette';
 import { RH, RW } from './sizing';
+import { Touch } from './Touch';
 
 type VeilProps = {
   children?: ReactNode;
@@ -23,7 +26,32 @@ export const Veil = memo(function Veil({ children, onBackKey = ignore }: VeilPro
   );
 });
 
+/** The close button that stands under a pop-up's box, on a white disc so it shows on the veil. */
+export const VeilClose = memo(function VeilClose({
+  onPress,
+  image = images.closeform,
+}: {
+  onPress: () => void;
+  image?: ImageSourcePropType;
+}) {
+  return (
+    <Touch onPress={onPress} accessibilityLabel="Close" style={styles.close}>
+      <Image source={image} style={styles.closeImage} />
+    </Touch>
+  );
+});
+
 const styles = StyleSheet.create({
+  close: {
+    marginTop: RH(2.5),
+    width: RH(6),
+    height: RH(6),
+    borderRadius: RH(3),
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeImage: { width: RH(3.5), height: RH(3.5) },
   veil: {
     position: 'absolute',
     top: 0,

@@ -13,4 +13,4 @@ export { Touch } from './Touch';
 export { Wrapper, WrapperMain } from './Wrapper';
 export { formatAmount, formatDate } from './format';
 export { useOnAppear, useOnCreate } from './lifecycle';
-export { Veil } from './Veil';
+export { Veil, VeilClose } from './Veil';

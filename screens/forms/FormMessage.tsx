@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { H1, images, P, palette, RF, RH, RW, Touch, Veil } from '../../components';
+import { H1, images, P, palette, RF, RH, RW, Veil, VeilClose } from '../../components';
 
 type FormMessageProps = {
   onClose: () => void;
@@ -23,9 +23,7 @@ export const FormMessage = memo(function FormMessage({ onClose, image, text = ''
         <H1 style={styles.message}>{' successfully!'}</H1>
         {text !== '' && <P style={styles.text}>{text}</P>}
       </View>
-      <Touch onPress={onClose} accessibilityLabel="Close" style={styles.close}>
-        <Image source={image} style={styles.closeImage} />
-      </Touch>
+      <VeilClose onPress={onClose} image={image} />
     </Veil>
   );
 });
@@ -42,14 +40,4 @@ const styles = StyleSheet.create({
   check: { width: RH(10), height: RH(10), marginBottom: RH(2) },
   message: { color: palette.fadeBlue, fontSize: RF(24), textAlign: 'center' },
   text: { color: palette.greyishBrown, fontSize: RF(16), textAlign: 'center', marginTop: RH(1.5) },
-  close: {
-    marginTop: RH(3),
-    width: RH(6),
-    height: RH(6),
-    borderRadius: RH(3),
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeImage: { width: RH(3.5), height: RH(3.5) },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { images, P, palette, RF, RH, RW, Touch, Veil } from '../../components';
+import { P, palette, RF, RH, RW, Touch, Veil, VeilClose } from '../../components';
 
 type SubjectListProps = {
   choices: readonly string[];
@@ -24,9 +24,7 @@ export const SubjectList = memo(function SubjectList({ choices, onChoose, onClos
           ))}
         </ScrollView>
       </View>
-      <Touch onPress={onClose} accessibilityLabel="Close" style={styles.close}>
-        <Image source={images.closeform} style={styles.closeImage} />
-      </Touch>
+      <VeilClose onPress={onClose} />
     </Veil>
   );
 });
@@ -41,14 +39,4 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.paleGrey,
   },
   choiceText: { color: palette.greyishBrown, fontSize: RF(17) },
-  close: {
-    marginTop: RH(2.5),
-    width: RH(6),
-    height: RH(6),
-    borderRadius: RH(3),
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeImage: { width: RH(3.5), height: RH(3.5) },
 });

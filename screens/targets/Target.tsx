@@ -1,20 +1,19 @@
-import { AppState, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHeaderActions } from '../../app/navigation/openRoute';
 import {
   CustomText,
   H2,
   Header,
-  images,
   LoadingWhileBusy,
   P,
   palette,
   RF,
   RH,
   RW,
-  Touch,
   useOnCreate,
   Veil,
+  VeilClose,
   WrapperMain,
 } from '../../components';
 import { updateState } from '../../store/actions';
@@ -70,9 +69,7 @@ function TargetPopup() {
         {activationText !== '' && <H2 style={styles.popupText}>{activationText}</H2>}
         {etopupText !== '' && <H2 style={styles.popupText}>{etopupText}</H2>}
       </View>
-      <Touch onPress={() => dispatch(updateState('etopuppopup', false))} accessibilityLabel="Close" style={styles.closeButton}>
-        <Image source={images.closeform} style={styles.close} />
-      </Touch>
+      <VeilClose onPress={() => dispatch(updateState('etopuppopup', false))} />
     </Veil>
   );
 }
@@ -114,7 +111,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeButton: { marginTop: RH(2) },
   popupText: { color: palette.greyishBrown, fontSize: RF(18), lineHeight: RF(26), textAlign: 'center', marginVertical: RH(1.5) },
-  close: { width: RF(36), height: RF(36) },
 });
