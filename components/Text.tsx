@@ -1,23 +1,28 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { fontRule, MONTSERRAT } from './fonts';
+import { face, fontRule, MONTSERRAT } from './fonts';
 import { palette } from './palette';
 import { RF, RH, RW } from './sizing';
 
+/** The app font under the caller's style, drawn in its bold file where the style asks for bold. */
+function appFontStyle(style: TextProps['style'], headingWeight?: TextStyle['fontWeight']): TextStyle {
+  const flat: TextStyle = StyleSheet.flatten([{ fontFamily: fontRule().fontFamily, fontWeight: headingWeight }, style]) ?? {};
+  return { ...flat, ...face(flat.fontFamily, flat.fontWeight) };
+}
+
 /** Heading text: the app font in the heading weight. */
 export const H1 = memo(function H1({ style, ...rest }: TextProps) {
-  const { fontFamily, headingWeight } = fontRule();
-  return <Text {...rest} style={[{ fontFamily, fontWeight: headingWeight }, style]} />;
+  return <Text {...rest} style={appFontStyle(style, fontRule().headingWeight)} />;
 });
 
 /** Text in the app font; `numberOfLines` cuts it to that many lines. */
 export const H2 = memo(function H2({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[{ fontFamily: fontRule().fontFamily }, style]} />;
+  return <Text {...rest} style={appFontStyle(style)} />;
 });
 
 export const P = memo(function P({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={[{ fontFamily: fontRule().fontFamily }, style]} />;
+  return <Text {...rest} style={appFontStyle(style)} />;
 });
 
 /** Always Montserrat: the font is laid over the caller's style so no caller can change it. */

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { fontRule, MONTSERRAT } from './fonts';
+import { fontRule, MONTSERRAT, MONTSERRAT_BOLD } from './fonts';
 import { makeSizing } from './sizing';
-import { CustomText, H1 } from './Text';
+import { CustomText, H1, P } from './Text';
 
 describe('sizing', () => {
   it('sizes in proportion to a 360 × 640 window', () => {
@@ -21,22 +21,27 @@ describe('the font rule', () => {
   });
 
   it.each([
-    ['ios', 'Product Sans', 'bold'],
-    ['android', MONTSERRAT, 'normal'],
-  ])('on %s uses %s with %s headings', async (os, family, weight) => {
+    ['ios', 'Product Sans', 'bold', { fontFamily: 'Product Sans Bold', fontWeight: 'bold' }],
+    ['android', MONTSERRAT, 'normal', { fontFamily: MONTSERRAT, fontWeight: 'normal' }],
+  ])('on %s uses %s with %s headings', async (os, family, weight, drawn) => {
     Platform.OS = os as typeof Platform.OS;
     expect(fontRule()).toEqual({ fontFamily: family, headingWeight: weight });
     await render(<H1>Heading</H1>);
-    expect(StyleSheet.flatten(screen.getByText('Heading').props.style)).toMatchObject({
-      fontFamily: family,
-      fontWeight: weight,
-    });
+    // A bold heading is drawn in the font's own bold file.
+    expect(StyleSheet.flatten(screen.getByText('Heading').props.style)).toMatchObject(drawn);
   });
 
-  it('lets a caller make an Android heading bold', async () => {
+  it.each([
+    ['a heading', H1],
+    ['a text', P],
+  ])('lets a caller make %s bold on Android, in the bold file of Montserrat', async (_, Widget) => {
     Platform.OS = 'android';
-    await render(<H1 style={{ fontWeight: 'bold' }}>Bold</H1>);
-    expect(StyleSheet.flatten(screen.getByText('Bold').props.style).fontWeight).toBe('bold');
+    await render(<Widget style={{ fontWeight: 'bold', color: 'red' }}>Bold</Widget>);
+    expect(StyleSheet.flatten(screen.getByText('Bold').props.style)).toMatchObject({
+      fontFamily: MONTSERRAT_BOLD,
+      fontWeight: 'normal',
+      color: 'red',
+    });
   });
 
   it('keeps CustomText in Montserrat on iOS, whatever font the caller names', async () => {
