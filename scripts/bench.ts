@@ -157,7 +157,8 @@ async function main() {
 
   const reportFile = join(OUT, 'jest-report.jsonl');
   rmSync(reportFile, { force: true });
-  run('npx', ['jest', '-c', 'bench/jest.config.js', '--silent'], ROOT, { BENCH_REPORT: reportFile });
+  // One file at a time: the timed loader must not share the machine with the other benchmark.
+  run('npx', ['jest', '-c', 'bench/jest.config.js', '--silent', '--runInBand'], ROOT, { BENCH_REPORT: reportFile });
   const titles: Record<string, string> = {
     loader: 'Loader overhead: homeactions with 50 ms added to every reply',
     rerenders: 'Re-renders: commits per component after one store write',
