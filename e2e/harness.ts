@@ -8,6 +8,7 @@
  *   beforeEach(() => app.demo.reset());
  *
  *   const page = await app.open();                        // nothing stored: splash, then login
+ *                                                         // (closes the pages opened before it)
  *   const page = await app.open({ signedInAs: 'LGD0012' }); // that dealer's record already stored
  *   await app.signIn(page, 'LGD0012');                     // through the login screen
  *   await app.shot(page, 'home');                          // e2e/artifacts/home.png
@@ -64,6 +65,9 @@ export async function launchApp(): Promise<E2EApp> {
   mkdirSync(ARTIFACTS, { recursive: true });
 
   async function open(options: OpenOptions = {}): Promise<Page> {
+    // A page left from an earlier test would go on talking to the demo back end, into the next
+    // test's request log.
+    for (const earlier of contexts.splice(0)) await earlier.close().catch(() => undefined);
     const context = await browser.newContext({
       viewport: options.viewport ?? { width: 412, height: 860 },
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
