@@ -5,7 +5,9 @@ import demoDefaults from './api/demoDefaults.json';
 const APP_NAME = 'Quorvale_Dealer_App';
 
 // The same build-time settings the app reads (api/settings.ts).
-const playerIdEndpoint = process.env.EXPO_PUBLIC_PLAYER_ID_END_POINT || `http://127.0.0.1:${demoDefaults.ports.dealerPortal}`;
+const playerIdEndpoint =
+  process.env.EXPO_PUBLIC_PLAYER_ID_END_POINT ||
+  `http://127.0.0.1:${demoDefaults.ports.dealerPortal}`;
 const pushAppId = process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || demoDefaults.pushAppId;
 
 const config: ExpoConfig = {
@@ -21,7 +23,10 @@ const config: ExpoConfig = {
     ...(process.env.EXPO_UPDATES_URL ? { url: process.env.EXPO_UPDATES_URL } : {}),
   },
   ios: { bundleIdentifier: 'com.quorvale.dealerapp', supportsTablet: false },
-  android: { package: 'com.quorvale.dealerapp', blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.CAMERA'] },
+  android: {
+    package: 'com.quorvale.dealerapp',
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.CAMERA'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-updates',
@@ -29,12 +34,16 @@ const config: ExpoConfig = {
     [
       'expo-image-picker',
       {
-        photosPermission: 'Allow $(PRODUCT_NAME) to use a picture from your gallery as your avatar.',
+        photosPermission:
+          'Allow $(PRODUCT_NAME) to use a picture from your gallery as your avatar.',
         cameraPermission: false,
         microphonePermission: false,
       },
     ],
-    ['./plugins/withOneSignal', { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' }],
+    [
+      './plugins/withOneSignal',
+      { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
+    ],
     ['./plugins/withCleartextHost', { host: new URL(playerIdEndpoint).hostname }],
     './plugins/withAvatarBackupExclusion',
   ],

@@ -28,16 +28,87 @@ describe('each operation sends its own request', () => {
     body?: string;
   };
   const rows: Row[] = [
-    { name: 'userLogin', call: () => endpoints.userLogin('DLR0107', 'dealer107'), server: 'mobileApp', method: 'GET', path: '/api/fetch_userdetails', query: 'userid=DLR0107&password=dealer107', authorized: false },
-    { name: 'dealerAvailableStock', call: () => endpoints.dealerAvailableStock('DLR0107'), server: 'stock', method: 'GET', path: '/api/availablestock/DLR0107', authorized: true },
-    { name: 'dealerPurchasedStock', call: () => endpoints.dealerPurchasedStock('DLR0107'), server: 'stock', method: 'GET', path: '/api/dealerspurchasedstock/DLR0107', authorized: true },
-    { name: 'dealerEtopupPurchased', call: () => endpoints.dealerEtopupPurchased('DLR0107'), server: 'stock', method: 'GET', path: '/api/mtdetopuppurchased/DLR0107', authorized: true },
-    { name: 'dealerBalance', call: () => endpoints.dealerBalance('DLR0107'), server: 'stock', method: 'GET', path: '/api/dealerbalance/DLR0107', authorized: true },
-    { name: 'dealerPerformance', call: () => endpoints.dealerPerformance('DLR0107'), server: 'stock', method: 'GET', path: '/api/dealerperformance/DLR0107', authorized: true },
-    { name: 'monthlyPerformance', call: () => endpoints.monthlyPerformance('DLR0107'), server: 'stock', method: 'GET', path: '/api/dealermonthwiseperformance/DLR0107', authorized: true },
-    { name: 'mtdsolddevice', call: () => endpoints.mtdsolddevice('DLR0107'), server: 'stock', method: 'GET', path: '/api/mtdsolddevice/DLR0107', authorized: true },
-    { name: 'mtdetopupsold', call: () => endpoints.mtdetopupsold('DLR0107'), server: 'stock', method: 'GET', path: '/api/mtdetopupsold/DLR0107', authorized: true },
-    { name: 'keyContact', call: () => endpoints.keyContact('DLR0107'), server: 'stock', method: 'GET', path: '/api/fetchdealer/DLR0107', authorized: true },
+    {
+      name: 'userLogin',
+      call: () => endpoints.userLogin('DLR0107', 'dealer107'),
+      server: 'mobileApp',
+      method: 'GET',
+      path: '/api/fetch_userdetails',
+      query: 'userid=DLR0107&password=dealer107',
+      authorized: false,
+    },
+    {
+      name: 'dealerAvailableStock',
+      call: () => endpoints.dealerAvailableStock('DLR0107'),
+      server: 'stock',
+      method: 'GET',
+      path: '/api/availablestock/DLR0107',
+      authorized: true,
+    },
+    {
+      name: 'dealerPurchasedStock',
+      call: () => endpoints.dealerPurchasedStock('DLR0107'),
+      server: 'stock',
+      method: 'GET',
+      path: '/api/dealerspurchasedstock/DLR0107',
+      authorized: true,
+    },
+    {
+      name: 'dealerEtopupPurchased',
+      call: () => endpoints.dealerEtopupPurchased('DLR0107'),
+      server: 'stock',
+      method: 'GET',
+      path: '/api/mtdetopuppurchased/DLR0107',
+      authorized: true,
+    },
+    {
+      name: 'dealerBalance',
+      call: () => endpoints.dealerBalance('DLR0107'),
+      server: 'stock',
+      method: 'GET',
+      path: '/api/dealerbalance/DLR0107',
+      authorized: true,
+    },
+    {
+      name: 'dealerPerformance',
+      call: () => endpoints.dealerPerformance('DLR0107'),
+      server: 'stock',
+      method: 'GET',
+      path: '/api/dealerperformance/DLR0107',
+      authorized: true,
+    },
+    {
+      name: 'monthlyPerformance',
+      call: () => endpoints.monthlyPerformance('DLR0107'),
+      server: 'stock',
+      method: 'GET',
+      path: '/api/dealermonthwiseperformance/DLR0107',
+      authorized: true,
+    },
+    {
+      name: 'mtdsolddevice',
+      call: () => endpoints.mtdsolddevice('DLR0107'),
+      server: 'stock',
+      method: 'GET',
+      path: '/api/mtdsolddevice/DLR0107',
+      authorized: true,
+    },
+    {
+      name: 'mtdetopupsold',
+      call: () => endpoints.mtdetopupsold('DLR0107'),
+      server: 'stock',
+      method: 'GET',
+      path: '/api/mtdetopupsold/DLR0107',
+      authorized: true,
+    },
+    {
+      name: 'keyContact',
+      call: () => endpoints.keyContact('DLR0107'),
+      server: 'stock',
+      method: 'GET',
+      path: '/api/fetchdealer/DLR0107',
+      authorized: true,
+    },
     {
       name: 'mtddealertransactions',
       call: () => endpoints.mtddealertransactions('DLR0107', '2020-02-01', '2020-02-20'),
@@ -48,7 +119,14 @@ describe('each operation sends its own request', () => {
       contentType: 'application/json',
       body: '{"dealername":"DLR0107","startdate":"2020-02-01 00:00:00","enddate":"2020-02-20 00:00:00"}',
     },
-    { name: 'notificationHistory', call: () => endpoints.notificationHistory('DLR0107'), server: 'mobileApp', method: 'GET', path: '/api/dealerappnotifications/DLR0107', authorized: false },
+    {
+      name: 'notificationHistory',
+      call: () => endpoints.notificationHistory('DLR0107'),
+      server: 'mobileApp',
+      method: 'GET',
+      path: '/api/dealerappnotifications/DLR0107',
+      authorized: false,
+    },
     {
       name: 'requestForm',
       call: () => endpoints.requestForm('name=Grace Etim&subject=Late+delivery&msg=a%20b&x=ü'),
@@ -61,7 +139,8 @@ describe('each operation sends its own request', () => {
     },
     {
       name: 'storePlayerID',
-      call: () => endpoints.storePlayerID('userid=DLR0107&playerid=abc-123&os=android&osversion=14'),
+      call: () =>
+        endpoints.storePlayerID('userid=DLR0107&playerid=abc-123&os=android&osversion=14'),
       server: 'mobileApp',
       method: 'POST',
       path: '/api/playerId',
@@ -69,7 +148,14 @@ describe('each operation sends its own request', () => {
       contentType: FORM,
       body: 'userid=DLR0107&playerid=abc-123&os=android&osversion=14',
     },
-    { name: 'getPromos', call: () => endpoints.getPromos(), server: 'dealerPortal', method: 'GET', path: '/api/getPromos', authorized: false },
+    {
+      name: 'getPromos',
+      call: () => endpoints.getPromos(),
+      server: 'dealerPortal',
+      method: 'GET',
+      path: '/api/getPromos',
+      authorized: false,
+    },
   ];
 
   it('covers every operation', () => {
@@ -80,7 +166,13 @@ describe('each operation sends its own request', () => {
   it.each(rows)('$name: $method $path', async (row) => {
     await row.call();
     const sent = onlyRequest();
-    expect(sent).toMatchObject({ endpoint: row.name, server: row.server, method: row.method, path: row.path, query: row.query ?? '' });
+    expect(sent).toMatchObject({
+      endpoint: row.name,
+      server: row.server,
+      method: row.method,
+      path: row.path,
+      query: row.query ?? '',
+    });
     expect(sent.headers.authorization).toBe(row.authorized ? settings.token : undefined);
     if (row.method === 'POST') {
       expect(sent.headers.contentType).toBe(row.contentType);
@@ -92,8 +184,14 @@ describe('each operation sends its own request', () => {
   });
 
   it('hands the parsed reply over unread', async () => {
-    backEnd.control.setFault('keyContact', { reply: { json: { success: '1', data: { category: null }, extra: [1, 2] } } });
-    await expect(endpoints.keyContact('DLR0107')).resolves.toEqual({ success: '1', data: { category: null }, extra: [1, 2] });
+    backEnd.control.setFault('keyContact', {
+      reply: { json: { success: '1', data: { category: null }, extra: [1, 2] } },
+    });
+    await expect(endpoints.keyContact('DLR0107')).resolves.toEqual({
+      success: '1',
+      data: { category: null },
+      extra: [1, 2],
+    });
     await expect(endpoints.getPromos()).resolves.toMatchObject({ status: true });
   });
 
@@ -101,17 +199,22 @@ describe('each operation sends its own request', () => {
     await endpoints.requestForm('a=1&b=two words');
     await endpoints.storePlayerID('userid=X&playerid=Y');
     await endpoints.requestForm('c=3');
-    expect(backEnd.control.received()).toEqual({ forms: ['a=1&b=two words', 'c=3'], playerIds: ['userid=X&playerid=Y'] });
+    expect(backEnd.control.received()).toEqual({
+      forms: ['a=1&b=two words', 'c=3'],
+      playerIds: ['userid=X&playerid=Y'],
+    });
   });
 });
 
 describe('login password encoding', () => {
   const unreserved = /[A-Za-z0-9\-_.!~*'()]/;
 
-  it('leaves letters, digits and - _ . ! ~ * \' ( ) as they are and writes every other ASCII character as %XX', () => {
+  it("leaves letters, digits and - _ . ! ~ * ' ( ) as they are and writes every other ASCII character as %XX", () => {
     for (let code = 0; code < 128; code++) {
       const ch = String.fromCharCode(code);
-      const expected = unreserved.test(ch) ? ch : `%${code.toString(16).toUpperCase().padStart(2, '0')}`;
+      const expected = unreserved.test(ch)
+        ? ch
+        : `%${code.toString(16).toUpperCase().padStart(2, '0')}`;
       expect(encodePassword(ch)).toBe(expected);
     }
   });
@@ -134,14 +237,22 @@ describe('login password encoding', () => {
     // The WHATWG URL parser behind fetch writes "'" in the query of an http(s) address as %27
     // itself; the server reads both the same.
     expect(sent.query).toBe(`userid=DLR0107&password=${encoded.replace(/'/g, '%27')}`);
-    expect(new URLSearchParams(sent.query).get('password')).toBe(password.replace('\uD800', '\uFFFD'));
+    expect(new URLSearchParams(sent.query).get('password')).toBe(
+      password.replace('\uD800', '\uFFFD')
+    );
   });
 
   it('signs in a dealer whose password holds a space, "&" and "="', async () => {
     const reply = await endpoints.userLogin('LGD0012', 'Super Dealer&12=ok');
-    expect(reply).toEqual(expect.arrayContaining([{ name: 'userDetails', msg: expect.arrayContaining([{ key: 'userId', value: 'LGD0012' }]) }]));
+    expect(reply).toEqual(
+      expect.arrayContaining([
+        { name: 'userDetails', msg: expect.arrayContaining([{ key: 'userId', value: 'LGD0012' }]) },
+      ])
+    );
     const wrong = await endpoints.userLogin('LGD0012', 'Super Dealer');
-    expect(wrong).toEqual(expect.arrayContaining([{ name: 'userDetails', msg: 'Wrong Username or Password' }]));
+    expect(wrong).toEqual(
+      expect.arrayContaining([{ name: 'userDetails', msg: 'Wrong Username or Password' }])
+    );
   });
 });
 
@@ -158,8 +269,16 @@ describe('user ID encoding', () => {
     await endpoints.dealerAvailableStock(userId);
     await endpoints.notificationHistory(userId);
     const [stock, notices] = backEnd.control.requests();
-    expect(stock).toMatchObject({ endpoint: 'dealerAvailableStock', path: `/api/availablestock/${segment}`, query: '' });
-    expect(notices).toMatchObject({ endpoint: 'notificationHistory', path: `/api/dealerappnotifications/${segment}`, query: '' });
+    expect(stock).toMatchObject({
+      endpoint: 'dealerAvailableStock',
+      path: `/api/availablestock/${segment}`,
+      query: '',
+    });
+    expect(notices).toMatchObject({
+      endpoint: 'notificationHistory',
+      path: `/api/dealerappnotifications/${segment}`,
+      query: '',
+    });
   });
 
   it('cannot add fields to the login query', async () => {
@@ -172,7 +291,11 @@ describe('user ID encoding', () => {
 
   it('is sent as it is in the transactions body', async () => {
     await endpoints.mtddealertransactions('a/b"c', '2020-01-01', '2020-01-31');
-    expect(JSON.parse(onlyRequest().body)).toEqual({ dealername: 'a/b"c', startdate: '2020-01-01 00:00:00', enddate: '2020-01-31 00:00:00' });
+    expect(JSON.parse(onlyRequest().body)).toEqual({
+      dealername: 'a/b"c',
+      startdate: '2020-01-01 00:00:00',
+      enddate: '2020-01-31 00:00:00',
+    });
   });
 });
 
@@ -180,7 +303,7 @@ describe('failures', () => {
   const failing = async (promise: Promise<unknown>): Promise<RequestFailure> => {
     const error: unknown = await promise.then(
       () => undefined,
-      (e: unknown) => e,
+      (e: unknown) => e
     );
     expect(isRequestFailure(error)).toBe(true);
     return error as RequestFailure;
@@ -242,7 +365,12 @@ describe('failures', () => {
   });
 
   it('hands over JSON null and other plain JSON values as they are', async () => {
-    backEnd.control.script('dealerPerformance', { reply: { json: null } }, { reply: { json: 'text' } }, { reply: { text: '0', contentType: 'text/plain' } });
+    backEnd.control.script(
+      'dealerPerformance',
+      { reply: { json: null } },
+      { reply: { json: 'text' } },
+      { reply: { text: '0', contentType: 'text/plain' } }
+    );
     await expect(endpoints.dealerPerformance('DLR0107')).resolves.toBeNull();
     await expect(endpoints.dealerPerformance('DLR0107')).resolves.toBe('text');
     await expect(endpoints.dealerPerformance('DLR0107')).resolves.toBe(0);

@@ -34,7 +34,10 @@ export function encodePassword(password: string): string {
 }
 
 function stock(path: string): Promise<Reply> {
-  return request(`${settings.endPoint}${path}`, { method: 'GET', headers: { Authorization: settings.token } });
+  return request(`${settings.endPoint}${path}`, {
+    method: 'GET',
+    headers: { Authorization: settings.token },
+  });
 }
 
 function postForm(address: string, body: string): Promise<Reply> {
@@ -49,7 +52,7 @@ function postForm(address: string, body: string): Promise<Reply> {
 export function userLogin(userId: string, password: string): Promise<Reply> {
   return request(
     `${settings.mobileAppEndPoint}/api/fetch_userdetails?userid=${idPart(userId)}&password=${encodePassword(password)}`,
-    { method: 'GET' },
+    { method: 'GET' }
   );
 }
 
@@ -102,17 +105,27 @@ export function keyContact(userId: string): Promise<Reply> {
  * `{ data: TransactionRecord[] }` for the days `fromDate` to `toDate` ("YYYY-MM-DD"). The server
  * names the user ID `dealername` and takes both ends at midnight.
  */
-export function mtddealertransactions(userId: string, fromDate: string, toDate: string): Promise<Reply> {
+export function mtddealertransactions(
+  userId: string,
+  fromDate: string,
+  toDate: string
+): Promise<Reply> {
   return request(`${settings.endPoint}/mtddealertransactions`, {
     method: 'POST',
     headers: { Authorization: settings.token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ dealername: userId, startdate: `${fromDate} 00:00:00`, enddate: `${toDate} 00:00:00` }),
+    body: JSON.stringify({
+      dealername: userId,
+      startdate: `${fromDate} 00:00:00`,
+      enddate: `${toDate} 00:00:00`,
+    }),
   });
 }
 
 /** `{ msg: NoticeRecord[] }`, past news and notifications. */
 export function notificationHistory(userId: string): Promise<Reply> {
-  return request(`${settings.mobileAppEndPoint}/api/dealerappnotifications/${idPart(userId)}`, { method: 'GET' });
+  return request(`${settings.mobileAppEndPoint}/api/dealerappnotifications/${idPart(userId)}`, {
+    method: 'GET',
+  });
 }
 
 /** Sends a request form's text, unchanged, as a URL-encoded form body; `{ status }` says whether it went. */

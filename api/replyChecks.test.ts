@@ -101,12 +101,25 @@ describe('integerPart', () => {
     expect(integerPart(value)).toBe(expected);
   });
 
-  it.each([['abc'], [''], ['   '], ['.5'], ['+'], ['- 5'], ['$100'], [Number.NaN], [Infinity], [null], [undefined], [true], [[5]], [{ n: 5 }], ['9'.repeat(400)]])(
-    '%j has no integer part',
-    (value) => {
-      expect(integerPart(value)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['abc'],
+    [''],
+    ['   '],
+    ['.5'],
+    ['+'],
+    ['- 5'],
+    ['$100'],
+    [Number.NaN],
+    [Infinity],
+    [null],
+    [undefined],
+    [true],
+    [[5]],
+    [{ n: 5 }],
+    ['9'.repeat(400)],
+  ])('%j has no integer part', (value) => {
+    expect(integerPart(value)).toBeUndefined();
+  });
 
   it('never gives -0', () => {
     expect(Object.is(integerPart('-0'), 0)).toBe(true);
@@ -126,7 +139,18 @@ describe('amountValue', () => {
     expect(amountValue(value)).toBe(expected);
   });
 
-  it.each([[''], ['3,500'], ['12abc'], ['₦500'], [null], [undefined], [true], [[1]], [Infinity], ['1e400']])('%j is no amount', (value) => {
+  it.each([
+    [''],
+    ['3,500'],
+    ['12abc'],
+    ['₦500'],
+    [null],
+    [undefined],
+    [true],
+    [[1]],
+    [Infinity],
+    ['1e400'],
+  ])('%j is no amount', (value) => {
     expect(amountValue(value)).toBeUndefined();
   });
 });
@@ -144,7 +168,12 @@ describe('member', () => {
 
 describe('typed lists', () => {
   it('keeps a well-formed device list in order, reduced to its two members', () => {
-    expect(deviceCounts([{ devicetype: 'KITE', count: 3, extra: 'x' }, { devicetype: 'ORBIT', count: 0 }])).toEqual([
+    expect(
+      deviceCounts([
+        { devicetype: 'KITE', count: 3, extra: 'x' },
+        { devicetype: 'ORBIT', count: 0 },
+      ])
+    ).toEqual([
       { devicetype: 'KITE', count: 3 },
       { devicetype: 'ORBIT', count: 0 },
     ]);
@@ -185,7 +214,18 @@ describe('typed lists', () => {
 
 describe('text records', () => {
   it('fills every text member of promos and notices, empty when unusable', () => {
-    expect(promoRecords([{ img: 'http://x/p.png', title: 'T', startdate: '2020-01-01', content: 5, enddate: null, other: 1 }])).toEqual([
+    expect(
+      promoRecords([
+        {
+          img: 'http://x/p.png',
+          title: 'T',
+          startdate: '2020-01-01',
+          content: 5,
+          enddate: null,
+          other: 1,
+        },
+      ])
+    ).toEqual([
       { img: 'http://x/p.png', title: 'T', startdate: '2020-01-01', enddate: '', content: '5' },
     ]);
     expect(noticeRecords([{ title: ['x'], created: '2020-01-01T00:00:00' }])).toEqual([
@@ -194,10 +234,13 @@ describe('text records', () => {
     expect(noticeRecords([])).toEqual([]);
   });
 
-  it.each([[null], ['list'], [{ title: 'a' }], [[{ title: 'a' }, 'b']]])('%j is no list', (value) => {
-    expect(promoRecords(value)).toBeUndefined();
-    expect(noticeRecords(value)).toBeUndefined();
-  });
+  it.each([[null], ['list'], [{ title: 'a' }], [[{ title: 'a' }, 'b']]])(
+    '%j is no list',
+    (value) => {
+      expect(promoRecords(value)).toBeUndefined();
+      expect(noticeRecords(value)).toBeUndefined();
+    }
+  );
 });
 
 describe('dealerContactRecord', () => {
@@ -212,8 +255,15 @@ describe('dealerContactRecord', () => {
         tsmemail: null,
         rsmname: { first: 'x' },
         unknown: 'y',
-      }),
-    ).toEqual({ dealercode: 'DLR0107', category: 'Dealer', dealertarget: 60, dealermtd: '45', tsmphone: '8031110011', tsmemail: null });
+      })
+    ).toEqual({
+      dealercode: 'DLR0107',
+      category: 'Dealer',
+      dealertarget: 60,
+      dealermtd: '45',
+      tsmphone: '8031110011',
+      tsmemail: null,
+    });
   });
 
   it.each([

@@ -28,7 +28,9 @@ export function asRecord(value: unknown): JsonRecord | undefined {
 
 /** One member of a reply that may not be an object at all; undefined when there is no such member. */
 export function member(reply: unknown, name: string): unknown {
-  return isRecord(reply) && Object.prototype.hasOwnProperty.call(reply, name) ? reply[name] : undefined;
+  return isRecord(reply) && Object.prototype.hasOwnProperty.call(reply, name)
+    ? reply[name]
+    : undefined;
 }
 
 /** The servers' way of saying yes: the number 1, the text "1" or true. */
@@ -111,7 +113,7 @@ const transactionList = z
       balancebeforetrasaction: z.number(),
       transfertype: z.string(),
       balanceaftertrasaction: z.number(),
-    }),
+    })
   )
   .min(1);
 
@@ -149,7 +151,10 @@ function displayText(value: unknown): string {
  * A list of records whose text members the screens only show. A member that is missing, null or
  * of another kind shows as the empty text; an element that is not a record makes the list no data.
  */
-function textRecords<K extends string>(value: unknown, keys: readonly K[]): Record<K, string>[] | undefined {
+function textRecords<K extends string>(
+  value: unknown,
+  keys: readonly K[]
+): Record<K, string>[] | undefined {
   if (!Array.isArray(value) || !value.every(isRecord)) return undefined;
   return value.map((record) => {
     const out = {} as Record<K, string>;
@@ -209,7 +214,8 @@ export function dealerContactRecord(value: unknown): DealerContactRecord | undef
   }
   for (const key of CONTACT_FIGURE_KEYS) {
     const v = value[key];
-    if (typeof v === 'string' || v === null || (typeof v === 'number' && Number.isFinite(v))) out[key] = v;
+    if (typeof v === 'string' || v === null || (typeof v === 'number' && Number.isFinite(v)))
+      out[key] = v;
   }
   // A category of an unusable kind (a list, a record, a flag) is no category at all.
   return isMissingOrNull(out.category) ? undefined : out;

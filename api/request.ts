@@ -9,7 +9,11 @@ export class RequestFailure extends Error {
   readonly status: number | undefined;
 
   constructor(kind: 'no-response' | 'status', status?: number) {
-    super(kind === 'status' ? `The server answered with status ${String(status)}` : 'No response from the server');
+    super(
+      kind === 'status'
+        ? `The server answered with status ${String(status)}`
+        : 'No response from the server'
+    );
     this.name = 'RequestFailure';
     this.kind = kind;
     this.status = status;
@@ -34,7 +38,11 @@ export type RequestOptions = {
 export async function request(address: string, options: RequestOptions): Promise<unknown> {
   let response: Response;
   try {
-    response = await fetch(address, { method: options.method, headers: options.headers, body: options.body });
+    response = await fetch(address, {
+      method: options.method,
+      headers: options.headers,
+      body: options.body,
+    });
   } catch {
     // The cause is dropped on purpose: it may hold the address.
     throw new RequestFailure('no-response');

@@ -15,8 +15,10 @@ export type Settings = {
 // Each variable is read with its literal name so that the bundler inlines it into every build.
 export const settings: Settings = {
   endPoint: process.env.EXPO_PUBLIC_END_POINT || `http://127.0.0.1:${DEMO_PORTS.stock}/api`,
-  mobileAppEndPoint: process.env.EXPO_PUBLIC_MOBILE_APP_END_POINT || `http://127.0.0.1:${DEMO_PORTS.mobileApp}`,
-  playerIdEndpoint: process.env.EXPO_PUBLIC_PLAYER_ID_END_POINT || `http://127.0.0.1:${DEMO_PORTS.dealerPortal}`,
+  mobileAppEndPoint:
+    process.env.EXPO_PUBLIC_MOBILE_APP_END_POINT || `http://127.0.0.1:${DEMO_PORTS.mobileApp}`,
+  playerIdEndpoint:
+    process.env.EXPO_PUBLIC_PLAYER_ID_END_POINT || `http://127.0.0.1:${DEMO_PORTS.dealerPortal}`,
   token: process.env.EXPO_PUBLIC_TOKEN || DEMO_TOKEN,
   pushAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || DEMO_PUSH_APP_ID,
 };

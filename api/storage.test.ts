@@ -38,7 +38,10 @@ describe('storage', () => {
     await setAvatar('avatar', { uri: 'file:///a.jpg', width: 10 });
     await clearAll();
     expect(await getData('userDetails')).toBe(false);
-    expect(JSON.parse((await getAvatar('avatar')) as string)).toEqual({ uri: 'file:///a.jpg', width: 10 });
+    expect(JSON.parse((await getAvatar('avatar')) as string)).toEqual({
+      uri: 'file:///a.jpg',
+      width: 10,
+    });
   });
 });
 

@@ -6,7 +6,17 @@ import { SPLASH_MS } from './Splash';
 
 describe('Splash', () => {
   // Only the clock is faked: the drawer's animations and every promise keep running for real.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'queueMicrotask',
+        'setImmediate',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    })
+  );
   afterEach(() => jest.useRealTimers());
 
   async function startAndWait() {

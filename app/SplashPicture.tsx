@@ -17,7 +17,12 @@ export function SplashPicture() {
   return (
     <View style={styles.screen}>
       <Image source={pictures.team} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Image source={pictures.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quorvale" />
+      <Image
+        source={pictures.logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Quorvale"
+      />
     </View>
   );
 }
@@ -31,6 +36,11 @@ export function SplashWhileLoading() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.fadeBlue, alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: palette.fadeBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { height: RH(65), width: RW(75) },
 });

@@ -26,8 +26,16 @@ async function medianOf(run: () => Promise<unknown>): Promise<number> {
 }
 
 async function fiveBareRequests(): Promise<void> {
-  for (const path of ['availablestock', 'mtdetopuppurchased', 'dealerbalance', 'dealerspurchasedstock', 'dealerperformance']) {
-    const reply = await fetch(`${settings.endPoint}/${path}/LGD0012`, { headers: { Authorization: settings.token } });
+  for (const path of [
+    'availablestock',
+    'mtdetopuppurchased',
+    'dealerbalance',
+    'dealerspurchasedstock',
+    'dealerperformance',
+  ]) {
+    const reply = await fetch(`${settings.endPoint}/${path}/LGD0012`, {
+      headers: { Authorization: settings.token },
+    });
     await reply.text();
   }
 }
@@ -49,6 +57,9 @@ it('measures homeactions against five 50 ms round trips', async () => {
     { figure: 'floor: 5 sequential round trips of 50 ms (ms)', value: floor },
     { figure: 'ratio to the floor (goal at most 1.05)', value: (loader / floor).toFixed(3) },
     { figure: 'five bare requests to the same server (ms)', value: bare.toFixed(1) },
-    { figure: "ratio to the bare requests (the loader's own cost)", value: (loader / bare).toFixed(3) },
+    {
+      figure: "ratio to the bare requests (the loader's own cost)",
+      value: (loader / bare).toFixed(3),
+    },
   ]);
 }, 60_000);

@@ -24,7 +24,10 @@ function mockCommits(): Map<string, number> {
  */
 function mockCounted<P extends object>(id: string, Component: ComponentType<P>): ComponentType<P> {
   const { memo } = require('react') as typeof import('react');
-  const inner = Component as unknown as { type?: (props: P) => ReactNode; compare?: (a: P, b: P) => boolean };
+  const inner = Component as unknown as {
+    type?: (props: P) => ReactNode;
+    compare?: (a: P, b: P) => boolean;
+  };
   const render = (inner.type ?? Component) as (props: P) => ReactNode;
   function Counted(props: P) {
     mockCommits().set(id, (mockCommits().get(id) ?? 0) + 1);
@@ -35,17 +38,39 @@ function mockCounted<P extends object>(id: string, Component: ComponentType<P>):
 
 function mockCountExports(path: string, names: string[]) {
   const actual = jest.requireActual(path);
-  return { ...actual, ...Object.fromEntries(names.map((name) => [name, mockCounted(name, actual[name])])) };
+  return {
+    ...actual,
+    ...Object.fromEntries(names.map((name) => [name, mockCounted(name, actual[name])])),
+  };
 }
 
-jest.mock('../components/AvatarBadge', () => mockCountExports('../components/AvatarBadge', ['AvatarBadge']));
+jest.mock('../components/AvatarBadge', () =>
+  mockCountExports('../components/AvatarBadge', ['AvatarBadge'])
+);
 jest.mock('../components/Header', () => mockCountExports('../components/Header', ['Header']));
-jest.mock('../screens/entry/DrawerMenu', () => mockCountExports('../screens/entry/DrawerMenu', ['DrawerMenu']));
-jest.mock('../screens/dashboard/Home', () => mockCountExports('../screens/dashboard/Home', ['Home']));
-jest.mock('../screens/dashboard/HomeCards', () => mockCountExports('../screens/dashboard/HomeCards', ['SalesCard', 'AvailableCard']));
-jest.mock('../screens/dashboard/Square', () => mockCountExports('../screens/dashboard/Square', ['Square', 'ModelSquare']));
+jest.mock('../screens/entry/DrawerMenu', () =>
+  mockCountExports('../screens/entry/DrawerMenu', ['DrawerMenu'])
+);
+jest.mock('../screens/dashboard/Home', () =>
+  mockCountExports('../screens/dashboard/Home', ['Home'])
+);
+jest.mock('../screens/dashboard/HomeCards', () =>
+  mockCountExports('../screens/dashboard/HomeCards', ['SalesCard', 'AvailableCard'])
+);
+jest.mock('../screens/dashboard/Square', () =>
+  mockCountExports('../screens/dashboard/Square', ['Square', 'ModelSquare'])
+);
 
-const COMPONENTS = ['Home', 'Header', 'AvatarBadge', 'DrawerMenu', 'SalesCard', 'AvailableCard', 'ModelSquare', 'Square'];
+const COMPONENTS = [
+  'Home',
+  'Header',
+  'AvatarBadge',
+  'DrawerMenu',
+  'SalesCard',
+  'AvailableCard',
+  'ModelSquare',
+  'Square',
+];
 
 // The screen's loader meets a closed port and stops: only the writes below change the store.
 withServersUnreachable();
@@ -78,8 +103,12 @@ it('counts the commits of one avatar write and one KITE write on the account sum
   await renderRoute('Home', { store, wrapper: Counting });
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
-  const avatar = await commitsAfter(() => store.dispatch(updateState('avatar', { uri: 'file:///avatar.jpg' })));
-  const kite = await commitsAfter(() => store.dispatch(updateState('availableKite', { devicetype: 'KITE', count: 7 })));
+  const avatar = await commitsAfter(() =>
+    store.dispatch(updateState('avatar', { uri: 'file:///avatar.jpg' }))
+  );
+  const kite = await commitsAfter(() =>
+    store.dispatch(updateState('availableKite', { devicetype: 'KITE', count: 7 }))
+  );
   const line = (counts: Record<string, number>) =>
     ['commits', ...COMPONENTS].map((name) => `${name} ${counts[name]}`).join(', ');
   report('rerenders', [

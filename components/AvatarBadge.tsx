@@ -10,7 +10,12 @@ export const AvatarBadge = memo(function AvatarBadge() {
   const avatar = useField('avatar');
   return (
     <View style={styles.badge}>
-      <Image source={avatar} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image
+        source={avatar}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
       <Image source={images.ellipse11} style={styles.ring} />
     </View>
   );

@@ -3,7 +3,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RH } from './sizing';
 
-export const Card = memo(function Card({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+export const Card = memo(function Card({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
   return <View style={[styles.card, style]}>{children}</View>;
 });
 

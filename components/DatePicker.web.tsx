@@ -72,7 +72,10 @@ export const DatePicker = function DatePicker({
             <Touch onPress={onCancel} style={styles.button} accessibilityLabel="Cancel">
               <P style={styles.cancel}>Cancel</P>
             </Touch>
-            <Touch onPress={confirm} style={[styles.button, styles.confirmButton]} accessibilityLabel="Confirm">
+            <Touch
+              onPress={confirm}
+              style={[styles.button, styles.confirmButton]}
+              accessibilityLabel="Confirm">
               <P style={styles.confirm}>Confirm</P>
             </Touch>
           </View>

@@ -9,7 +9,14 @@ import { Touch } from './Touch';
 type Action = () => void;
 
 function Logo() {
-  return <Image source={images.headerlogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Quorvale" />;
+  return (
+    <Image
+      source={images.headerlogo}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityLabel="Quorvale"
+    />
+  );
 }
 
 function ProfileButton({ onPress }: { onPress: Action }) {
@@ -29,7 +36,13 @@ function BackButton({ onPress, size }: { onPress: Action; size: number }) {
 }
 
 /** The main screens' header: menu, logo, avatar. */
-export const Header = memo(function Header({ openDrawer, openProfile }: { openDrawer: Action; openProfile: Action }) {
+export const Header = memo(function Header({
+  openDrawer,
+  openProfile,
+}: {
+  openDrawer: Action;
+  openProfile: Action;
+}) {
   return (
     <View style={[styles.row, styles.rowMargin]}>
       <Touch onPress={openDrawer} accessibilityLabel="Open menu">
@@ -42,7 +55,13 @@ export const Header = memo(function Header({ openDrawer, openProfile }: { openDr
 });
 
 /** The header of screens reached from another screen. */
-export const HeaderBack = memo(function HeaderBack({ goBack, openProfile }: { goBack: Action; openProfile: Action }) {
+export const HeaderBack = memo(function HeaderBack({
+  goBack,
+  openProfile,
+}: {
+  goBack: Action;
+  openProfile: Action;
+}) {
   return (
     <View style={[styles.row, styles.rowMarginBack]}>
       <BackButton onPress={goBack} size={RF(20)} />

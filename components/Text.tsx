@@ -1,13 +1,25 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { face, fontRule, MONTSERRAT } from './fonts';
 import { palette } from './palette';
 import { RF, RH, RW } from './sizing';
 
 /** The app font under the caller's style, drawn in its bold file where the style asks for bold. */
-function appFontStyle(style: TextProps['style'], headingWeight?: TextStyle['fontWeight']): TextStyle {
-  const flat: TextStyle = StyleSheet.flatten([{ fontFamily: fontRule().fontFamily, fontWeight: headingWeight }, style]) ?? {};
+function appFontStyle(
+  style: TextProps['style'],
+  headingWeight?: TextStyle['fontWeight']
+): TextStyle {
+  const flat: TextStyle =
+    StyleSheet.flatten([{ fontFamily: fontRule().fontFamily, fontWeight: headingWeight }, style]) ??
+    {};
   return { ...flat, ...face(flat.fontFamily, flat.fontWeight) };
 }
 
@@ -26,7 +38,13 @@ export const P = memo(function P({ style, ...rest }: TextProps) {
 });
 
 /** Always Montserrat: the font is laid over the caller's style so no caller can change it. */
-export const CustomText = memo(function CustomText({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+export const CustomText = memo(function CustomText({
+  text,
+  style,
+}: {
+  text: string;
+  style?: StyleProp<TextStyle>;
+}) {
   return <Text style={[style, { fontFamily: MONTSERRAT }]}>{text}</Text>;
 });
 
@@ -34,7 +52,13 @@ export const Title = memo(function Title({ style, ...rest }: TextProps) {
   return <H1 {...rest} style={[styles.title, style]} />;
 });
 
-export const PageTitle = memo(function PageTitle({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
+export const PageTitle = memo(function PageTitle({
+  title,
+  style,
+}: {
+  title: string;
+  style?: StyleProp<TextStyle>;
+}) {
   return (
     <View style={styles.pageTitle}>
       <Title accessibilityRole="header" style={style}>

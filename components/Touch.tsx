@@ -1,5 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 type TouchProps = {
   onPress?: () => void;
@@ -33,8 +39,7 @@ export const Touch = memo(function Touch({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
       testID={testID}
-      style={({ pressed }) => [style, pressed && { opacity: 0.8 }]}
-    >
+      style={({ pressed }) => [style, pressed && { opacity: 0.8 }]}>
       {children}
     </Pressable>
   );

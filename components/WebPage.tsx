@@ -13,7 +13,7 @@ type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithReq
 export function shouldLoad(
   request: Pick<LoadRequest, 'url' | 'isTopFrame'>,
   siteRoot: string,
-  openOutside: (url: string) => Promise<unknown> = (url) => Linking.openURL(url),
+  openOutside: (url: string) => Promise<unknown> = (url) => Linking.openURL(url)
 ): boolean {
   if (request.isTopFrame === false) return true;
   const choice = navigationChoice(request.url, siteRoot);

@@ -8,7 +8,11 @@ import { RW } from './sizing';
 
 type WrapperProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
-function Background({ children, style, statusBarColor }: WrapperProps & { statusBarColor: string }) {
+function Background({
+  children,
+  style,
+  statusBarColor,
+}: WrapperProps & { statusBarColor: string }) {
   // Phones draw apps under the status bar on both systems now, so the content starts below it
   // everywhere and the bar's colour is the strip painted behind it; on the web the strip is 0 high.
   const { top } = useSafeAreaInsets();

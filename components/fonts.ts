@@ -16,7 +16,10 @@ export function fontRule(os: string = Platform.OS): FontRule {
     : { fontFamily: MONTSERRAT, headingWeight: 'normal' };
 }
 
-const BOLD_FACES: Record<string, string> = { [MONTSERRAT]: MONTSERRAT_BOLD, [PRODUCT_SANS]: PRODUCT_SANS_BOLD };
+const BOLD_FACES: Record<string, string> = {
+  [MONTSERRAT]: MONTSERRAT_BOLD,
+  [PRODUCT_SANS]: PRODUCT_SANS_BOLD,
+};
 
 const isBold = (weight: TextStyle['fontWeight']) => weight === 'bold' || Number(weight) >= 600;
 
@@ -29,9 +32,10 @@ const isBold = (weight: TextStyle['fontWeight']) => weight === 'bold' || Number(
 export function face(
   fontFamily: string | undefined,
   fontWeight: TextStyle['fontWeight'],
-  os: string = Platform.OS,
+  os: string = Platform.OS
 ): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
-  const boldFace = fontFamily !== undefined && isBold(fontWeight) ? BOLD_FACES[fontFamily] : undefined;
+  const boldFace =
+    fontFamily !== undefined && isBold(fontWeight) ? BOLD_FACES[fontFamily] : undefined;
   if (!boldFace) return { fontFamily, fontWeight };
   return { fontFamily: boldFace, fontWeight: os === 'ios' ? fontWeight : 'normal' };
 }

@@ -3,7 +3,10 @@ import dayjs from 'dayjs';
 // A plain decimal number as a text; not "1e3" or "0x10", which Number() would also read.
 const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
 const whole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const withKobo = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const withKobo = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
 
 /**
  * An amount of money: "₦" directly before the number, grouped in thousands ("₦1,000,000").
@@ -13,7 +16,11 @@ const withKobo = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maxi
  */
 export function formatAmount(value: unknown): string {
   const number =
-    typeof value === 'number' ? value : typeof value === 'string' && DECIMAL.test(value) ? Number(value) : Number.NaN;
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && DECIMAL.test(value)
+        ? Number(value)
+        : Number.NaN;
   if (Number.isFinite(number)) {
     const kobo = Math.round(number * 100);
     // `|| 0` turns the -0 of a tiny negative amount into 0, which is not written with a sign.

@@ -42,21 +42,29 @@ describe('navigations of the incentive page', () => {
     const open = async (url: string) => {
       opened.push(url);
     };
-    expect(shouldLoad({ url: `${SITE}/franchiseincentive`, isTopFrame: true }, SITE, open)).toBe(true);
-    expect(shouldLoad({ url: 'https://www.example.com/', isTopFrame: true }, SITE, open)).toBe(false);
+    expect(shouldLoad({ url: `${SITE}/franchiseincentive`, isTopFrame: true }, SITE, open)).toBe(
+      true
+    );
+    expect(shouldLoad({ url: 'https://www.example.com/', isTopFrame: true }, SITE, open)).toBe(
+      false
+    );
     expect(shouldLoad({ url: 'intent://x', isTopFrame: true }, SITE, open)).toBe(false);
     expect(opened).toEqual(['https://www.example.com/']);
   });
 
   it("leaves a page's own frames alone", () => {
     const open = jest.fn(async () => undefined);
-    expect(shouldLoad({ url: 'https://video.example/embed', isTopFrame: false }, SITE, open)).toBe(true);
+    expect(shouldLoad({ url: 'https://video.example/embed', isTopFrame: false }, SITE, open)).toBe(
+      true
+    );
     expect(open).not.toHaveBeenCalled();
   });
 
   it('stays put when the phone cannot open the address', async () => {
     const open = jest.fn(() => Promise.reject(new Error('no handler')));
-    expect(shouldLoad({ url: 'https://www.example.com/', isTopFrame: true }, SITE, open)).toBe(false);
+    expect(shouldLoad({ url: 'https://www.example.com/', isTopFrame: true }, SITE, open)).toBe(
+      false
+    );
     await Promise.resolve();
     expect(open).toHaveBeenCalledTimes(1);
   });

@@ -23,7 +23,10 @@ export function originOf(url: string): string | undefined {
   const authority = (match[2] as string).toLowerCase();
   if (authority === '' || authority.includes('@')) return undefined;
   const defaultPort = scheme === 'https' ? ':443' : scheme === 'http' ? ':80' : undefined;
-  const host = defaultPort && authority.endsWith(defaultPort) ? authority.slice(0, -defaultPort.length) : authority;
+  const host =
+    defaultPort && authority.endsWith(defaultPort)
+      ? authority.slice(0, -defaultPort.length)
+      : authority;
   return `${scheme}://${host}`;
 }
 

@@ -57,7 +57,8 @@ describe('the font rule', () => {
 describe('Snack', () => {
   it('shows a short message in white at the bottom, with no button', async () => {
     const { SnackHost, Snack } = require('../api/snack') as typeof import('../api/snack');
-    const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    const { act } =
+      require('@testing-library/react-native') as typeof import('@testing-library/react-native');
     await render(<SnackHost />);
     await act(async () => Snack('Oops! Please try again'));
     const message = await screen.findByText('Oops! Please try again');

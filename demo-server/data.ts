@@ -251,7 +251,10 @@ export function userDetailsOf(dealer: DemoDealer): { key: string; value: string 
   ];
 }
 
-export function monthlyActivations(dealer: DemoDealer, now: Date): { monthname: string; count: number }[] {
+export function monthlyActivations(
+  dealer: DemoDealer,
+  now: Date
+): { monthname: string; count: number }[] {
   return dealer.activations.map((count, i) => ({
     monthname: MONTHS[(now.getMonth() - (4 - i) + 12) % 12] as string,
     count,
@@ -316,7 +319,11 @@ export function transactionsOf(dealer: DemoDealer, now: Date): DemoTransaction[]
       if (day === 0 && date > now) continue;
       const topUp = random() < 0.25;
       const amount = round2((topUp ? 3 : 1) * scale * (0.3 + random()));
-      moves.push({ date, amount: Math.max(100, Math.round(amount / 50) * 50), type: topUp ? 'Wallet Top-Up' : 'E-Top-Up Sale' });
+      moves.push({
+        date,
+        amount: Math.max(100, Math.round(amount / 50) * 50),
+        type: topUp ? 'Wallet Top-Up' : 'E-Top-Up Sale',
+      });
     }
   }
   moves.sort((a, b) => a.date.getTime() - b.date.getTime());
@@ -327,7 +334,9 @@ export function transactionsOf(dealer: DemoDealer, now: Date): DemoTransaction[]
     const move = moves[i] as (typeof moves)[number];
     // A top-up larger than the balance it led to cannot have happened: it was a sale.
     if (move.type === 'Wallet Top-Up' && after - move.amount < 0) move.type = 'E-Top-Up Sale';
-    const before = round2(move.type === 'Wallet Top-Up' ? after - move.amount : after + move.amount);
+    const before = round2(
+      move.type === 'Wallet Top-Up' ? after - move.amount : after + move.amount
+    );
     out.push({
       transactiondate: localDateTime(move.date),
       transactionamount: move.amount,
@@ -344,7 +353,11 @@ export function transactionsOf(dealer: DemoDealer, now: Date): DemoTransaction[]
  * The transactions whose day lies from `start` to `end`, both "YYYY-MM-DD hh:mm:ss" or
  * "YYYY-MM-DD" texts; whole days are taken, so the end day's own transactions are included.
  */
-export function transactionsBetween(list: DemoTransaction[], start: string, end: string): DemoTransaction[] {
+export function transactionsBetween(
+  list: DemoTransaction[],
+  start: string,
+  end: string
+): DemoTransaction[] {
   const from = start.slice(0, 10);
   const to = end.slice(0, 10);
   return list.filter((t) => {
@@ -357,8 +370,12 @@ export function transactionsBetween(list: DemoTransaction[], start: string, end:
  * News and notifications. The real server keeps the line breaks of a message as the two
  * characters backslash-r backslash-n, so the messages here do too.
  */
-export function noticesOf(dealer: DemoDealer, now: Date): { title: string; created: string; message: string }[] {
-  const at = (days: number, hour: number, minute: number) => localDateTime(daysBefore(now, days, hour, minute));
+export function noticesOf(
+  dealer: DemoDealer,
+  now: Date
+): { title: string; created: string; message: string }[] {
+  const at = (days: number, hour: number, minute: number) =>
+    localDateTime(daysBefore(now, days, hour, minute));
   return [
     {
       title: 'Double data on KITE this weekend',
@@ -377,22 +394,31 @@ export function noticesOf(dealer: DemoDealer, now: Date): { title: string; creat
     {
       title: 'Planned maintenance',
       created: at(9, 18, 0),
-      message: 'The dealer portal will be unavailable on Sunday from 01:00 to 03:00.\\r\\nSorry for the inconvenience.',
+      message:
+        'The dealer portal will be unavailable on Sunday from 01:00 to 03:00.\\r\\nSorry for the inconvenience.',
     },
     {
       title: 'New device: SUMMIT 5G',
       created: at(17, 11, 45),
-      message: 'The SUMMIT 5G is now in stock at every regional warehouse.\\r\\nContact your TSM to place an order.',
+      message:
+        'The SUMMIT 5G is now in stock at every regional warehouse.\\r\\nContact your TSM to place an order.',
     },
     {
       title: 'Welcome to the Quorvale Dealer App',
       created: at(40, 10, 0),
-      message: 'Your account summary, targets and key contacts are now in one place.\\r\\nHappy selling!',
+      message:
+        'Your account summary, targets and key contacts are now in one place.\\r\\nHappy selling!',
     },
   ];
 }
 
-export type DemoPromo = { picture: string; title: string; startdate: string; enddate: string; content: string };
+export type DemoPromo = {
+  picture: string;
+  title: string;
+  startdate: string;
+  enddate: string;
+  content: string;
+};
 
 /** The current promotions; `picture` names a picture that the dealer-portal listener serves. */
 export function promosOf(now: Date): DemoPromo[] {
@@ -411,14 +437,16 @@ export function promosOf(now: Date): DemoPromo[] {
       title: 'HALO Family Bundle',
       startdate: day(-10),
       enddate: day(20),
-      content: 'Sell a HALO with a three-month plan and earn an extra \u20A61,500 commission per device.',
+      content:
+        'Sell a HALO with a three-month plan and earn an extra \u20A61,500 commission per device.',
     },
     {
       picture: 'etopup-bonus.png',
       title: 'E-Top-Up 2% Bonus',
       startdate: day(-5),
       enddate: day(25),
-      content: 'Orders of \u20A6500,000 or more of e-top-up earn 2% extra credit, added within 24 hours.',
+      content:
+        'Orders of \u20A6500,000 or more of e-top-up earn 2% extra credit, added within 24 hours.',
     },
   ];
 }

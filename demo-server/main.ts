@@ -1,7 +1,14 @@
 // The demo back end from the command line: `npm run demo:server -- [flags]`. See README.md.
 import { parseArgs } from 'node:util';
 
-import { DEMO_ENDPOINTS, parseFault, startDemoServer, type DemoEndpoint, type Fault, type ServerName } from './server';
+import {
+  DEMO_ENDPOINTS,
+  parseFault,
+  startDemoServer,
+  type DemoEndpoint,
+  type Fault,
+  type ServerName,
+} from './server';
 
 const USAGE = `Usage: tsx demo-server/main.ts [flags]
   --stock-port N          stock-management listener (env DEMO_STOCK_PORT, default 4101; 0 = free port)
@@ -51,7 +58,10 @@ async function main(): Promise<void> {
   if (mobileApp !== undefined) ports.mobileApp = mobileApp;
   if (dealerPortal !== undefined) ports.dealerPortal = dealerPortal;
 
-  const faultTexts = [...(env.DEMO_FAULTS ?? '').split(';').filter(Boolean), ...(values.fault ?? [])];
+  const faultTexts = [
+    ...(env.DEMO_FAULTS ?? '').split(';').filter(Boolean),
+    ...(values.fault ?? []),
+  ];
   const faults: Partial<Record<DemoEndpoint, Fault>> = {};
   for (const text of faultTexts) {
     const [endpoint, fault] = parseFault(text.trim());

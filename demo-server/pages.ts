@@ -61,7 +61,9 @@ ${body}
 
 export function incentivePage(name: IncentivePageName): string {
   const page = PAGES[name];
-  const rows = page.rows.map(([what, pays]) => `<tr><td>${escape(what)}</td><td>${escape(pays)}</td></tr>`).join('\n');
+  const rows = page.rows
+    .map(([what, pays]) => `<tr><td>${escape(what)}</td><td>${escape(pays)}</td></tr>`)
+    .join('\n');
   return document(
     page.title,
     `<h1>${escape(page.title)}</h1>
@@ -69,11 +71,13 @@ export function incentivePage(name: IncentivePageName): string {
 <tr><th>Achievement</th><th>Incentive</th></tr>
 ${rows}
 </table>
-<p>Incentives of a month are paid by the 10th of the month after. Terms apply.</p>`,
+<p>Incentives of a month are paid by the 10th of the month after. Terms apply.</p>`
   );
 }
 
 export function siteIndex(): string {
-  const links = PAGE_NAMES.map((name) => `<li><a href="/${name}">${escape(PAGES[name].title)}</a></li>`).join('\n');
+  const links = PAGE_NAMES.map(
+    (name) => `<li><a href="/${name}">${escape(PAGES[name].title)}</a></li>`
+  ).join('\n');
   return document('Quorvale Dealer Site', `<h1>Quorvale Dealer Site</h1>\n<ul>\n${links}\n</ul>`);
 }

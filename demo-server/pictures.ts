@@ -22,7 +22,11 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** An RGB PNG of `width` × `height` whose pixels `colour` gives. */
-export function encodePng(width: number, height: number, colour: (x: number, y: number) => Rgb): Buffer {
+export function encodePng(
+  width: number,
+  height: number,
+  colour: (x: number, y: number) => Rgb
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -65,7 +69,11 @@ export function promoPicture(name: string): Buffer | undefined {
     const d = x + y * 1.5 - width * 0.55;
     if (d > 0 && d < 28) return palette.band;
     const t = y / (height - 1);
-    return [mix(palette.top[0], palette.bottom[0], t), mix(palette.top[1], palette.bottom[1], t), mix(palette.top[2], palette.bottom[2], t)];
+    return [
+      mix(palette.top[0], palette.bottom[0], t),
+      mix(palette.top[1], palette.bottom[1], t),
+      mix(palette.top[2], palette.bottom[2], t),
+    ];
   });
   cache.set(name, png);
   return png;

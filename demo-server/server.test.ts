@@ -6,7 +6,11 @@ let server: DemoServer;
 let stockSite: string;
 
 beforeAll(async () => {
-  server = await startDemoServer({ ports: 0, faults: { getPromos: { status: 503 } }, token: DEMO_TOKEN });
+  server = await startDemoServer({
+    ports: 0,
+    faults: { getPromos: { status: 503 } },
+    token: DEMO_TOKEN,
+  });
   stockSite = server.urls.endPoint.replace(/\/api$/, '');
 });
 beforeEach(() => server.control.reset());
@@ -21,13 +25,21 @@ describe('the bearer token', () => {
     ['the token without "Bearer "', 401, { Authorization: DEMO_TOKEN.replace(/^Bearer /, '') }],
     ['the token', 200, { Authorization: DEMO_TOKEN }],
   ])('with %s the stock interface answers %s', async (_, status, headers) => {
-    for (const path of ['/availablestock/DLR0107', '/fetchdealer/DLR0107', '/dealerbalance/DLR0107']) {
+    for (const path of [
+      '/availablestock/DLR0107',
+      '/fetchdealer/DLR0107',
+      '/dealerbalance/DLR0107',
+    ]) {
       expect((await get(`${server.urls.endPoint}${path}`, headers)).status).toBe(status);
     }
     const posted = await fetch(`${server.urls.endPoint}/mtddealertransactions`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
-      body: JSON.stringify({ dealername: 'DLR0107', startdate: '2020-01-01 00:00:00', enddate: '2020-01-31 00:00:00' }),
+      body: JSON.stringify({
+        dealername: 'DLR0107',
+        startdate: '2020-01-01 00:00:00',
+        enddate: '2020-01-31 00:00:00',
+      }),
     });
     expect(posted.status).toBe(status);
   });
@@ -39,20 +51,41 @@ describe('the bearer token', () => {
       expect(response.headers.get('content-type')).toContain('text/html');
       expect(await response.text()).toContain('<h1>');
     }
-    expect((await get(`${server.urls.mobileAppEndPoint}/api/dealerappnotifications/DLR0107`)).status).toBe(200);
+    expect(
+      (await get(`${server.urls.mobileAppEndPoint}/api/dealerappnotifications/DLR0107`)).status
+    ).toBe(200);
   });
 });
 
 describe('CORS for the web build', () => {
   it.each([
-    ['stock-management', () => `${server.urls.endPoint}/availablestock/DLR0107`, 'GET', 'authorization'],
-    ['stock-management', () => `${server.urls.endPoint}/mtddealertransactions`, 'POST', 'authorization,content-type'],
-    ['mobile-app', () => `${server.urls.mobileAppEndPoint}/api/sendMailDealerApp`, 'POST', 'content-type'],
+    [
+      'stock-management',
+      () => `${server.urls.endPoint}/availablestock/DLR0107`,
+      'GET',
+      'authorization',
+    ],
+    [
+      'stock-management',
+      () => `${server.urls.endPoint}/mtddealertransactions`,
+      'POST',
+      'authorization,content-type',
+    ],
+    [
+      'mobile-app',
+      () => `${server.urls.mobileAppEndPoint}/api/sendMailDealerApp`,
+      'POST',
+      'content-type',
+    ],
     ['dealer-portal', () => `${server.urls.playerIdEndpoint}/api/getPromos`, 'GET', ''],
   ])('the %s server answers the preflight of %s', async (_, address, method, requested) => {
     const response = await fetch(address(), {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': method, 'Access-Control-Request-Headers': requested },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': method,
+        'Access-Control-Request-Headers': requested,
+      },
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
@@ -75,15 +108,25 @@ describe('CORS for the web build', () => {
 describe('login', () => {
   const login = async (userid: string, password: string) => {
     const query = new URLSearchParams({ userid, password }).toString().replace(/\+/g, '%20');
-    return (await (await get(`${server.urls.mobileAppEndPoint}/api/fetch_userdetails?${query}`)).json()) as { name: string; msg: unknown }[];
+    return (await (
+      await get(`${server.urls.mobileAppEndPoint}/api/fetch_userdetails?${query}`)
+    ).json()) as { name: string; msg: unknown }[];
   };
 
-  it.each(DEMO_DEALERS.map((d) => [d.userId, d.password, d.kind] as const))('%s signs in with %j (%s)', async (userId, password) => {
-    const reply = await login(userId, password);
-    expect(reply).toHaveLength(4);
-    const details = reply.find((r) => r.name === 'userDetails')?.msg;
-    expect(details).toEqual(expect.arrayContaining([{ key: 'userId', value: userId }, expect.objectContaining({ key: 'email' })]));
-  });
+  it.each(DEMO_DEALERS.map((d) => [d.userId, d.password, d.kind] as const))(
+    '%s signs in with %j (%s)',
+    async (userId, password) => {
+      const reply = await login(userId, password);
+      expect(reply).toHaveLength(4);
+      const details = reply.find((r) => r.name === 'userDetails')?.msg;
+      expect(details).toEqual(
+        expect.arrayContaining([
+          { key: 'userId', value: userId },
+          expect.objectContaining({ key: 'email' }),
+        ])
+      );
+    }
+  );
 
   it.each([
     ['a wrong password', 'DLR0107', 'dealer108'],
@@ -99,7 +142,9 @@ describe('login', () => {
 describe('sample data', () => {
   it('serves the promo pictures it names as PNG', async () => {
     server.control.clearFault('getPromos');
-    const promos = (await (await get(`${server.urls.playerIdEndpoint}/api/getPromos`)).json()) as { msg: { img: string }[] };
+    const promos = (await (await get(`${server.urls.playerIdEndpoint}/api/getPromos`)).json()) as {
+      msg: { img: string }[];
+    };
     expect(promos.msg).toHaveLength(3);
     for (const { img } of promos.msg) {
       const response = await get(img);
@@ -112,13 +157,15 @@ describe('sample data', () => {
 
   it('keeps the transactions of the range asked, ending at the balance', async () => {
     const ask = async (startdate: string, enddate: string) =>
-      ((await (
-        await fetch(`${server.urls.endPoint}/mtddealertransactions`, {
-          method: 'POST',
-          headers: { Authorization: DEMO_TOKEN, 'Content-Type': 'application/json' },
-          body: JSON.stringify({ dealername: 'LGX0031', startdate, enddate }),
-        })
-      ).json()) as { data: { transactiondate: string; balanceaftertrasaction: number }[] }).data;
+      (
+        (await (
+          await fetch(`${server.urls.endPoint}/mtddealertransactions`, {
+            method: 'POST',
+            headers: { Authorization: DEMO_TOKEN, 'Content-Type': 'application/json' },
+            body: JSON.stringify({ dealername: 'LGX0031', startdate, enddate }),
+          })
+        ).json()) as { data: { transactiondate: string; balanceaftertrasaction: number }[] }
+      ).data;
     const all = await ask('2000-01-01 00:00:00', '2100-01-01 00:00:00');
     expect(all.length).toBeGreaterThan(10);
     expect(all[all.length - 1]?.balanceaftertrasaction).toBe(1254300.5);
@@ -131,15 +178,22 @@ describe('sample data', () => {
 
 describe('control routes', () => {
   const control = (path: string, method = 'GET', body?: unknown) =>
-    fetch(`${server.urls.mobileAppEndPoint}/__control/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+    fetch(`${server.urls.mobileAppEndPoint}/__control/${path}`, {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
 
   it('set and clear faults for one endpoint through any listener', async () => {
-    const balance = () => get(`${server.urls.endPoint}/dealerbalance/DLR0107`, { Authorization: DEMO_TOKEN });
+    const balance = () =>
+      get(`${server.urls.endPoint}/dealerbalance/DLR0107`, { Authorization: DEMO_TOKEN });
     expect((await control('faults/dealerBalance', 'PUT', { status: 418 })).status).toBe(200);
     expect((await balance()).status).toBe(418);
     await control('faults/dealerBalance', 'DELETE');
     expect((await balance()).status).toBe(200);
-    await fetch(`${server.urls.playerIdEndpoint}/__control/script/dealerBalance`, { method: 'POST', body: JSON.stringify([{ body: 'non-json' }, { reply: { json: { data: { amount: '7' } } } }]) });
+    await fetch(`${server.urls.playerIdEndpoint}/__control/script/dealerBalance`, {
+      method: 'POST',
+      body: JSON.stringify([{ body: 'non-json' }, { reply: { json: { data: { amount: '7' } } } }]),
+    });
     expect(await (await balance()).text()).toContain('<html>');
     expect(await (await balance()).json()).toEqual({ data: { amount: '7' } });
     expect(await (await balance()).json()).toMatchObject({ data: { amount: '48210.75' } });
@@ -148,13 +202,22 @@ describe('control routes', () => {
   it('limit a fault to a number of requests', async () => {
     server.control.setFault('dealerPerformance', { status: 500, times: 2 });
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await get(`${server.urls.endPoint}/dealerperformance/DLR0107`, { Authorization: DEMO_TOKEN })).status);
+    for (let i = 0; i < 3; i++)
+      statuses.push(
+        (
+          await get(`${server.urls.endPoint}/dealerperformance/DLR0107`, {
+            Authorization: DEMO_TOKEN,
+          })
+        ).status
+      );
     expect(statuses).toEqual([500, 500, 200]);
   });
 
   it('drop the connection without an answer', async () => {
     server.control.setFault('storePlayerID', { drop: true });
-    await expect(fetch(`${server.urls.mobileAppEndPoint}/api/playerId`, { method: 'POST', body: 'a=1' })).rejects.toThrow();
+    await expect(
+      fetch(`${server.urls.mobileAppEndPoint}/api/playerId`, { method: 'POST', body: 'a=1' })
+    ).rejects.toThrow();
     expect(server.control.received().playerIds).toEqual([]);
   });
 
@@ -163,24 +226,55 @@ describe('control routes', () => {
     server.control.setFault('getPromos', { delayMs: 30 });
     const answer = fetch(`${server.urls.playerIdEndpoint}/api/getPromos`);
     expect((await answer).status).toBe(200);
-    expect(server.control.state()).toMatchObject({ delayMs: 30, faults: { getPromos: { delayMs: 30 } } });
+    expect(server.control.state()).toMatchObject({
+      delayMs: 30,
+      faults: { getPromos: { delayMs: 30 } },
+    });
   });
 
   it('show the log and the received forms, and reset to the faults given at start', async () => {
-    await fetch(`${server.urls.mobileAppEndPoint}/api/sendMailDealerApp`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'name=A B&msg=x%26y' });
+    await fetch(`${server.urls.mobileAppEndPoint}/api/sendMailDealerApp`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'name=A B&msg=x%26y',
+    });
     server.control.clearFault('getPromos');
-    const log = (await (await control('requests')).json()) as { endpoint: string; body: string; headers: { contentType: string } }[];
-    expect(log).toEqual([expect.objectContaining({ endpoint: 'requestForm', body: 'name=A B&msg=x%26y', headers: expect.objectContaining({ contentType: 'application/x-www-form-urlencoded' }) })]);
-    expect(await (await control('received')).json()).toEqual({ forms: ['name=A B&msg=x%26y'], playerIds: [] });
+    const log = (await (await control('requests')).json()) as {
+      endpoint: string;
+      body: string;
+      headers: { contentType: string };
+    }[];
+    expect(log).toEqual([
+      expect.objectContaining({
+        endpoint: 'requestForm',
+        body: 'name=A B&msg=x%26y',
+        headers: expect.objectContaining({ contentType: 'application/x-www-form-urlencoded' }),
+      }),
+    ]);
+    expect(await (await control('received')).json()).toEqual({
+      forms: ['name=A B&msg=x%26y'],
+      playerIds: [],
+    });
     await control('reset', 'POST');
     expect(await (await control('received')).json()).toEqual({ forms: [], playerIds: [] });
     expect(await (await control('requests')).json()).toEqual([]);
-    expect(await (await control('state')).json()).toEqual({ delayMs: 0, faults: { getPromos: { status: 503 } }, scripts: {} });
+    expect(await (await control('state')).json()).toEqual({
+      delayMs: 0,
+      faults: { getPromos: { status: 503 } },
+      scripts: {},
+    });
   });
 
   it('refuse an unknown endpoint or a body that is not JSON', async () => {
     expect((await control('faults/nothing', 'PUT', { status: 500 })).status).toBe(404);
-    expect((await fetch(`${server.urls.endPoint.replace(/\/api$/, '')}/__control/delay`, { method: 'PUT', body: '{' })).status).toBe(400);
+    expect(
+      (
+        await fetch(`${server.urls.endPoint.replace(/\/api$/, '')}/__control/delay`, {
+          method: 'PUT',
+          body: '{',
+        })
+      ).status
+    ).toBe(400);
   });
 });
 

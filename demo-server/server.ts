@@ -64,7 +64,12 @@ export type Fault = {
 };
 
 /** An answer given whole: `json` is sent as JSON, or else `text` as it is. */
-export type ScriptedReply = { status?: number; json?: unknown; text?: string; contentType?: string };
+export type ScriptedReply = {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  contentType?: string;
+};
 
 export type LoggedRequest = {
   /** Counts up from 1 across the three listeners, in the order the requests arrived. */
@@ -107,7 +112,11 @@ export type DemoControl = {
   /** Back to the state at start: log and received bodies emptied, faults and delay as started. */
   reset(): void;
   /** The faults, scripts and delay now in force. */
-  state(): { delayMs: number; faults: Partial<Record<DemoEndpoint, Fault>>; scripts: Partial<Record<DemoEndpoint, Fault[]>> };
+  state(): {
+    delayMs: number;
+    faults: Partial<Record<DemoEndpoint, Fault>>;
+    scripts: Partial<Record<DemoEndpoint, Fault[]>>;
+  };
 };
 
 export type DemoServerOptions = {
@@ -135,7 +144,8 @@ export type DemoServer = {
 export function parseFault(text: string): [DemoEndpoint, Fault] {
   const at = text.indexOf('=');
   const name = at < 0 ? text : text.slice(0, at);
-  if (!(DEMO_ENDPOINTS as readonly string[]).includes(name)) throw new Error(`Unknown endpoint "${name}"`);
+  if (!(DEMO_ENDPOINTS as readonly string[]).includes(name))
+    throw new Error(`Unknown endpoint "${name}"`);
   const fault: Fault = {};
   for (const part of (at < 0 ? '' : text.slice(at + 1)).split(',').filter(Boolean)) {
     if (/^\d{3}$/.test(part)) fault.status = Number(part);
@@ -189,7 +199,8 @@ function route(server: ServerName, path: string): Route | undefined {
       const param = segmentAfter(path, prefix);
       if (param !== undefined) return { endpoint, method: 'GET', param };
     }
-    if (path === '/api/mtddealertransactions') return { endpoint: 'mtddealertransactions', method: 'POST' };
+    if (path === '/api/mtddealertransactions')
+      return { endpoint: 'mtddealertransactions', method: 'POST' };
     if (path === '/') return { endpoint: 'incentivePage', method: 'GET', param: '' };
     const page = segmentAfter(path, '/');
     if (page !== undefined && (PAGE_NAMES as string[]).includes(page)) {
@@ -251,7 +262,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let delayMs = startDelay;
   const timers = new Set<NodeJS.Timeout>();
 
-  const isEndpoint = (name: string): name is DemoEndpoint => (DEMO_ENDPOINTS as readonly string[]).includes(name);
+  const isEndpoint = (name: string): name is DemoEndpoint =>
+    (DEMO_ENDPOINTS as readonly string[]).includes(name);
 
   const control: DemoControl = {
     requests: () => log.map((entry) => ({ ...entry, headers: { ...entry.headers } })),
@@ -277,11 +289,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       seq = 0;
       received = { forms: [], playerIds: [] };
       faults = {};
-      for (const [endpoint, fault] of Object.entries(startFaults)) faults[endpoint as DemoEndpoint] = cloneFault(fault);
+      for (const [endpoint, fault] of Object.entries(startFaults))
+        faults[endpoint as DemoEndpoint] = cloneFault(fault);
       scripts = {};
       delayMs = startDelay;
     },
-    state: () => ({ delayMs, faults: JSON.parse(JSON.stringify(faults)), scripts: JSON.parse(JSON.stringify(scripts)) }),
+    state: () => ({
+      delayMs,
+      faults: JSON.parse(JSON.stringify(faults)),
+      scripts: JSON.parse(JSON.stringify(scripts)),
+    }),
   };
   control.reset();
 
@@ -310,19 +327,28 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const deadline = performance.now() + ms;
     return new Promise((resolve) => {
       const finish = () => (performance.now() >= deadline ? resolve() : setImmediate(finish));
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        finish();
-      }, Math.max(0, ms - 2));
+      const timer = setTimeout(
+        () => {
+          timers.delete(timer);
+          finish();
+        },
+        Math.max(0, ms - 2)
+      );
       timers.add(timer);
     });
   }
 
   function faultAnswer(fault: Fault): Answer | undefined {
     if (fault.drop) return { kind: 'drop' };
-    if (fault.status !== undefined) return json({ error: `Status ${fault.status} by request` }, fault.status);
+    if (fault.status !== undefined)
+      return json({ error: `Status ${fault.status} by request` }, fault.status);
     if (fault.body === 'malformed') {
-      return { kind: 'raw', status: 200, contentType: 'application/json', body: '{"success":1,"data":[{"devicetype":"KI' };
+      return {
+        kind: 'raw',
+        status: 200,
+        contentType: 'application/json',
+        body: '{"success":1,"data":[{"devicetype":"KI',
+      };
     }
     if (fault.body === 'non-json') {
       return {
@@ -336,7 +362,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const reply = fault.reply;
       const status = reply.status ?? 200;
       if (reply.json !== undefined) return json(reply.json, status);
-      return { kind: 'raw', status, contentType: reply.contentType ?? 'text/plain; charset=utf-8', body: reply.text ?? '' };
+      return {
+        kind: 'raw',
+        status,
+        contentType: reply.contentType ?? 'text/plain; charset=utf-8',
+        body: reply.text ?? '',
+      };
     }
     return undefined;
   }
@@ -346,7 +377,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   /** The sample data's answer to one routed request. */
-  function normalAnswer(req: IncomingMessage, server: ServerName, r: Route, url: URL, body: string): Answer {
+  function normalAnswer(
+    req: IncomingMessage,
+    server: ServerName,
+    r: Route,
+    url: URL,
+    body: string
+  ): Answer {
     const today = now();
     const dealer = r.param !== undefined ? findDealer(r.param) : undefined;
     switch (r.endpoint) {
@@ -355,19 +392,33 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       case 'dealerPurchasedStock':
         return json({ success: dealer ? 1 : 0, data: dealer ? dealer.purchasedStock : [] });
       case 'dealerEtopupPurchased':
-        return json({ success: dealer ? 1 : 0, data: dealer ? [{ amount: dealer.etopupPurchased }] : [] });
+        return json({
+          success: dealer ? 1 : 0,
+          data: dealer ? [{ amount: dealer.etopupPurchased }] : [],
+        });
       case 'dealerBalance':
         return json({ success: dealer ? 1 : 0, data: dealer ? { amount: dealer.balance } : null });
       case 'dealerPerformance':
-        return json({ success: dealer ? 1 : 0, data: dealer ? { mtd: String(activationsThisMonth(dealer)) } : null });
+        return json({
+          success: dealer ? 1 : 0,
+          data: dealer ? { mtd: String(activationsThisMonth(dealer)) } : null,
+        });
       case 'monthlyPerformance':
-        return json({ success: dealer ? 1 : 0, data: dealer ? monthlyActivations(dealer, today) : [] });
+        return json({
+          success: dealer ? 1 : 0,
+          data: dealer ? monthlyActivations(dealer, today) : [],
+        });
       case 'mtdsolddevice':
         return json({ success: dealer ? 1 : 0, data: dealer ? dealer.sold : [] });
       case 'mtdetopupsold':
-        return json({ success: dealer ? 1 : 0, data: dealer ? [{ amount: dealer.etopupSold }] : [] });
+        return json({
+          success: dealer ? 1 : 0,
+          data: dealer ? [{ amount: dealer.etopupSold }] : [],
+        });
       case 'keyContact':
-        return json(dealer ? { success: 1, data: contactRecordOf(dealer) } : { success: 0, data: null });
+        return json(
+          dealer ? { success: 1, data: contactRecordOf(dealer) } : { success: 0, data: null }
+        );
       case 'mtddealertransactions': {
         let asked: unknown;
         try {
@@ -375,12 +426,23 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         } catch {
           return json({ success: 0, error: 'The body is not JSON' }, 400);
         }
-        const fields = asked as { dealername?: unknown; startdate?: unknown; enddate?: unknown } | null;
-        if (!fields || typeof fields.dealername !== 'string' || typeof fields.startdate !== 'string' || typeof fields.enddate !== 'string') {
+        const fields = asked as {
+          dealername?: unknown;
+          startdate?: unknown;
+          enddate?: unknown;
+        } | null;
+        if (
+          !fields ||
+          typeof fields.dealername !== 'string' ||
+          typeof fields.startdate !== 'string' ||
+          typeof fields.enddate !== 'string'
+        ) {
           return json({ success: 0, error: 'dealername, startdate and enddate are required' }, 400);
         }
         const who = findDealer(fields.dealername);
-        const list = who ? transactionsBetween(transactionsOf(who, today), fields.startdate, fields.enddate) : [];
+        const list = who
+          ? transactionsBetween(transactionsOf(who, today), fields.startdate, fields.enddate)
+          : [];
         return json({ success: 1, data: list });
       }
       case 'incentivePage': {
@@ -409,7 +471,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         return json({ status: 1, msg: 'Player ID stored' });
       case 'getPromos': {
         const origin = `http://${hostOf(req, server)}`;
-        const msg = promosOf(today).map(({ picture, ...promo }) => ({ img: `${origin}/promo-images/${picture}`, ...promo }));
+        const msg = promosOf(today).map(({ picture, ...promo }) => ({
+          img: `${origin}/promo-images/${picture}`,
+          ...promo,
+        }));
         return json({ status: true, msg });
       }
       case 'promoPicture': {
@@ -425,7 +490,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (answer.kind === 'json') {
-      res.writeHead(answer.status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+      res.writeHead(answer.status, {
+        ...CORS_HEADERS,
+        'Content-Type': 'application/json; charset=utf-8',
+      });
       res.end(JSON.stringify(answer.value));
       return;
     }
@@ -445,7 +513,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     const [what, name] = parts;
     const method = req.method ?? 'GET';
-    if (name !== undefined && !isEndpoint(name)) return json({ error: `No endpoint ${name}`, endpoints: DEMO_ENDPOINTS }, 404);
+    if (name !== undefined && !isEndpoint(name))
+      return json({ error: `No endpoint ${name}`, endpoints: DEMO_ENDPOINTS }, 404);
     const endpoint = name as DemoEndpoint | undefined;
     switch (`${method} ${what ?? ''}${endpoint ? '/:endpoint' : ''}`) {
       case 'GET ':
@@ -475,7 +544,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         return json(control.state());
       case 'PUT faults/:endpoint':
       case 'POST faults/:endpoint':
-        if (typeof input !== 'object' || input === null || Array.isArray(input)) return json({ error: 'A fault is a JSON object' }, 400);
+        if (typeof input !== 'object' || input === null || Array.isArray(input))
+          return json({ error: 'A fault is a JSON object' }, 400);
         control.setFault(endpoint as DemoEndpoint, input as Fault);
         return json({ ok: true });
       case 'DELETE faults/:endpoint':
@@ -483,14 +553,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         return json({ ok: true });
       case 'POST script/:endpoint': {
         const steps = Array.isArray(input) ? input : [input];
-        if (!steps.every((s) => typeof s === 'object' && s !== null)) return json({ error: 'Steps are JSON objects' }, 400);
+        if (!steps.every((s) => typeof s === 'object' && s !== null))
+          return json({ error: 'Steps are JSON objects' }, 400);
         control.script(endpoint as DemoEndpoint, ...(steps as Fault[]));
         return json({ ok: true });
       }
       case 'PUT delay':
       case 'POST delay': {
         const ms = (input as { ms?: unknown } | undefined)?.ms;
-        if (typeof ms !== 'number' || !Number.isFinite(ms)) return json({ error: 'Send { "ms": number }' }, 400);
+        if (typeof ms !== 'number' || !Number.isFinite(ms))
+          return json({ error: 'Send { "ms": number }' }, 400);
         control.setDelay(ms);
         return json({ ok: true });
       }
@@ -512,7 +584,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         const method = req.method ?? 'GET';
 
         if (rawPath === CONTROL_PREFIX || rawPath.startsWith(`${CONTROL_PREFIX}/`)) {
-          if (method === 'OPTIONS') return send(res, { kind: 'raw', status: 204, contentType: 'text/plain', body: '' });
+          if (method === 'OPTIONS')
+            return send(res, { kind: 'raw', status: 204, contentType: 'text/plain', body: '' });
           return send(res, await handleControl(req, rawPath, body));
         }
 
@@ -535,7 +608,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           body,
         });
 
-        if (method === 'OPTIONS') return send(res, { kind: 'raw', status: 204, contentType: 'text/plain', body: '' });
+        if (method === 'OPTIONS')
+          return send(res, { kind: 'raw', status: 204, contentType: 'text/plain', body: '' });
         if (!r) return send(res, notFound());
         if (method !== r.method) return send(res, json({ error: 'Method not allowed' }, 405));
         if (server === 'stock' && rawPath.startsWith('/api/') && h.authorization !== token) {
@@ -555,7 +629,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const wanted: Record<ServerName, number> =
     options.ports === 0
       ? { stock: 0, mobileApp: 0, dealerPortal: 0 }
-      : { stock: DEMO_PORTS.stock, mobileApp: DEMO_PORTS.mobileApp, dealerPortal: DEMO_PORTS.dealerPortal, ...options.ports };
+      : {
+          stock: DEMO_PORTS.stock,
+          mobileApp: DEMO_PORTS.mobileApp,
+          dealerPortal: DEMO_PORTS.dealerPortal,
+          ...options.ports,
+        };
 
   const servers: Record<ServerName, Server> = {
     stock: createServer(handler('stock')),
@@ -585,8 +664,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
             if (!server.listening) return resolve();
             server.close(() => resolve());
             server.closeAllConnections();
-          }),
-      ),
+          })
+      )
     );
   };
 
@@ -599,9 +678,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     throw error;
   }
 
-  const base = (name: ServerName) => `http://${host.includes(':') ? `[${host}]` : host}:${ports[name]}`;
+  const base = (name: ServerName) =>
+    `http://${host.includes(':') ? `[${host}]` : host}:${ports[name]}`;
   return {
-    urls: { endPoint: `${base('stock')}/api`, mobileAppEndPoint: base('mobileApp'), playerIdEndpoint: base('dealerPortal') },
+    urls: {
+      endPoint: `${base('stock')}/api`,
+      mobileAppEndPoint: base('mobileApp'),
+      playerIdEndpoint: base('dealerPortal'),
+    },
     ports,
     control,
     close: closeAll,

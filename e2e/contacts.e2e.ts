@@ -57,7 +57,7 @@ describe('key contacts and profile', () => {
     ];
     assert.deepEqual(
       rows.map(([label]) => [label, after(label)]),
-      rows,
+      rows
     );
     await app.shot(page, 'contacts-list');
 
@@ -74,21 +74,33 @@ describe('key contacts and profile', () => {
     await settleHome(page);
     await openFromMenu(page, 'Profile Settings');
     await text(page, `${dealer.firstName} ${dealer.lastName}`).waitFor();
-    for (const t of ['Name', 'Dealer ID', dealer.userId, 'Email', dealer.email]) await text(page, t).waitFor();
+    for (const t of ['Name', 'Dealer ID', dealer.userId, 'Email', dealer.email])
+      await text(page, t).waitFor();
     await app.shot(page, 'contacts-profile');
 
     const chooser = page.waitForEvent('filechooser');
     await button(page, 'Change avatar').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: promoPicture('halo-bundle.png')! });
-    await until(async () => (await page.evaluate(() => localStorage.getItem('avatar'))) !== null, 'the stored avatar');
-    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('avatar')))!) as { uri: string; fileName?: string };
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: promoPicture('halo-bundle.png')! });
+    await until(
+      async () => (await page.evaluate(() => localStorage.getItem('avatar'))) !== null,
+      'the stored avatar'
+    );
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('avatar')))!) as {
+      uri: string;
+      fileName?: string;
+    };
     // Kept inside the record as a data address, since a blob: address would die with the page.
     assert.match(stored.uri, /^data:image\/jpeg;base64,/);
     assert.equal(stored.fileName, 'me.png');
     const shown = () =>
       page.evaluate(
-        (uri) => [...document.querySelectorAll('img')].filter((img) => img.src === uri && img.getBoundingClientRect().width > 0).length,
-        stored.uri,
+        (uri) =>
+          [...document.querySelectorAll('img')].filter(
+            (img) => img.src === uri && img.getBoundingClientRect().width > 0
+          ).length,
+        stored.uri
       );
     await until(async () => (await shown()) >= 1, 'the new avatar on the profile');
     await app.shot(page, 'contacts-profile-avatar');

@@ -37,7 +37,11 @@ async function openScoreboardRow(page: Page, row: string, shot?: () => Promise<v
   if (shot) {
     // The drawer slides away after the screen opens; the picture is taken once it is out of view.
     const close = page.getByRole('button', { name: 'Close menu' });
-    await until(async () => ((await close.boundingBox())?.x ?? -1) + ((await close.boundingBox())?.width ?? 0) <= 0, 'the drawer to close');
+    await until(
+      async () =>
+        ((await close.boundingBox())?.x ?? -1) + ((await close.boundingBox())?.width ?? 0) <= 0,
+      'the drawer to close'
+    );
     await shot();
   }
   await button(page, row).click();
@@ -56,16 +60,23 @@ async function bars(page: Page): Promise<{ height: number; width: number; bottom
       .map((img) => img.parentElement!.getBoundingClientRect())
       .filter((box) => box.width > 0)
       .sort((a, b) => a.left - b.left)
-      .map((box) => ({ height: box.height, width: box.width, bottom: box.bottom })),
+      .map((box) => ({ height: box.height, width: box.width, bottom: box.bottom }))
   );
 }
 
-async function assertBars(page: Page, counts: number[], viewport: { width: number; height: number }) {
+async function assertBars(
+  page: Page,
+  counts: number[],
+  viewport: { width: number; height: number }
+) {
   const sizing = sizingOf(viewport);
   const drawn = await bars(page);
   assert.equal(drawn.length, 5);
   drawn.forEach((bar, i) => {
-    assert.ok(Math.abs(bar.height - barHeight(counts[i]!, sizing)) < 1, `bar ${i + 1} is ${bar.height} high`);
+    assert.ok(
+      Math.abs(bar.height - barHeight(counts[i]!, sizing)) < 1,
+      `bar ${i + 1} is ${bar.height} high`
+    );
     assert.ok(Math.abs(bar.width - sizing.RW(10)) < 1, `bar ${i + 1} is ${bar.width} wide`);
     assert.ok(Math.abs(bar.bottom - drawn[0]!.bottom) < 1, `bar ${i + 1} stands on the base line`);
   });
@@ -101,7 +112,16 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       for (const figure of ['₦400,000', '123', '73', '50', '64', '31', '12', '8', '5']) {
         assert.ok(await text(page, figure).count(), `${figure} is on view`);
       }
-      for (const caption of ['Available Stock', 'MTD Activation', 'MTD Devices', 'KITE', 'RIDGE', 'HALO', 'SUMMIT', 'DUNE']) {
+      for (const caption of [
+        'Available Stock',
+        'MTD Activation',
+        'MTD Devices',
+        'KITE',
+        'RIDGE',
+        'HALO',
+        'SUMMIT',
+        'DUNE',
+      ]) {
         await text(page, caption).waitFor();
       }
       await app.shot(page, `dashboard-${size}-home`);
@@ -111,7 +131,10 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       app.demo.setFault('dealerAvailableStock', { status: 500, times: 1 });
       const page = await app.open({ signedInAs: 'LGD0012', viewport });
       await dismissInfo(page);
-      await until(() => app.demo.requestsTo('dealerAvailableStock').length === 1, 'the stock request');
+      await until(
+        () => app.demo.requestsTo('dealerAvailableStock').length === 1,
+        'the stock request'
+      );
       await text(page, 'Connecting').waitFor();
       assert.equal(app.demo.requestsTo('dealerEtopupPurchased').length, 0);
       assert.equal(await text(page, '₦0').count(), 2);
@@ -128,12 +151,23 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
     it('charts the available stock and lists it as the server sent it', async () => {
       const page = await app.open({ signedInAs: 'LGD0012', viewport });
       await dismissInfo(page);
-      await openScoreboardRow(page, 'Available Stock', () => app.shot(page, `dashboard-${size}-scoreboard`));
-      await page.getByRole('heading', { name: 'Available Stock' }).filter({ visible: true }).waitFor();
+      await openScoreboardRow(page, 'Available Stock', () =>
+        app.shot(page, `dashboard-${size}-scoreboard`)
+      );
+      await page
+        .getByRole('heading', { name: 'Available Stock' })
+        .filter({ visible: true })
+        .waitFor();
       await text(page, 'ORBIT').waitFor();
       await text(page, 'Connecting').waitFor({ state: 'detached' });
-      const rows = await page.getByText(/^(KITE|RIDGE|HALO|SUMMIT|DUNE|ORBIT)$/).filter({ visible: true }).allTextContents();
-      assert.deepEqual(rows, dealer.availableStock.map((r) => r.devicetype));
+      const rows = await page
+        .getByText(/^(KITE|RIDGE|HALO|SUMMIT|DUNE|ORBIT)$/)
+        .filter({ visible: true })
+        .allTextContents();
+      assert.deepEqual(
+        rows,
+        dealer.availableStock.map((r) => r.devicetype)
+      );
       await assertBars(page, [64, 31, 12, 8, 5], viewport);
       await app.shot(page, `dashboard-${size}-stock`);
     });
@@ -165,7 +199,10 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await text(page, '₦387,650').waitFor();
       await openScoreboardRow(page, 'E-Top Up');
       const today = dayjs();
-      await until(() => app.demo.requestsTo('mtddealertransactions').length === 1, 'the first transactions request');
+      await until(
+        () => app.demo.requestsTo('mtddealertransactions').length === 1,
+        'the first transactions request'
+      );
       assert.deepEqual(JSON.parse(String(app.demo.requestsTo('mtddealertransactions')[0]!.body)), {
         dealername: 'LGD0012',
         startdate: `${day(today.startOf('month'))} 00:00:00`,
@@ -195,7 +232,10 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       assert.equal(app.demo.requestsTo('mtddealertransactions').length, 1);
 
       await button(page, 'Submit').click();
-      await until(() => app.demo.requestsTo('mtddealertransactions').length === 2, 'the Submit request');
+      await until(
+        () => app.demo.requestsTo('mtddealertransactions').length === 2,
+        'the Submit request'
+      );
       assert.deepEqual(JSON.parse(String(app.demo.requestsTo('mtddealertransactions')[1]!.body)), {
         dealername: 'LGD0012',
         startdate: `${day(from)} 00:00:00`,
@@ -214,7 +254,10 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       app.demo.script('mtddealertransactions', { reply: { json: { success: 1, data: [] } } });
       await button(page, 'Submit').click();
       await text(page, 'No data Found').waitFor();
-      await page.getByRole('tab', { name: '3 Previous Month Sales', exact: true }).filter({ visible: true }).click();
+      await page
+        .getByRole('tab', { name: '3 Previous Month Sales', exact: true })
+        .filter({ visible: true })
+        .click();
       await text(page, 'No data Found').waitFor();
       await app.shot(page, `dashboard-${size}-etopup-empty`);
     });

@@ -26,7 +26,8 @@ async function onScreen(page: Page, locator: Locator): Promise<boolean> {
   return box !== null && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 0.5;
 }
 
-const panelEntry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();
+const panelEntry = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).last();
 const panelOpen = (page: Page) => onScreen(page, page.getByRole('button', { name: 'Close menu' }));
 
 async function openPanel(page: Page) {
@@ -64,10 +65,17 @@ describe('the drawer menu', () => {
       assert.ok(await onScreen(page, entry), `${label} is on view`);
       tops.push((await entry.boundingBox())!.y);
     }
-    assert.deepEqual([...tops].sort((a, b) => a - b), tops, 'entries in order, top to bottom');
+    assert.deepEqual(
+      [...tops].sort((a, b) => a - b),
+      tops,
+      'entries in order, top to bottom'
+    );
     assert.ok(await onScreen(page, page.getByText('Version 1.5.0')));
     const panelWidth = (await page.getByRole('button', { name: 'Close menu' }).boundingBox())!;
-    assert.ok(panelWidth.x + panelWidth.width <= 412 * 0.75 + 1, 'the panel is three quarters of the width');
+    assert.ok(
+      panelWidth.x + panelWidth.width <= 412 * 0.75 + 1,
+      'the panel is three quarters of the width'
+    );
 
     await page.getByRole('button', { name: 'Close menu' }).click();
     await until(async () => !(await panelOpen(page)), 'the panel to close');

@@ -31,7 +31,7 @@ async function coveredByTheLayer(page: Page, locator: Locator): Promise<boolean>
       const hit = document.elementFromPoint(x, y);
       return hit !== null && !element.contains(hit);
     },
-    [handle, box.x + box.width / 2, box.y + box.height / 2] as const,
+    [handle, box.x + box.width / 2, box.y + box.height / 2] as const
   );
 }
 
@@ -80,7 +80,11 @@ const FORMS: Record<string, FormCase> = {
   },
   'sales lead': {
     row: 'Enterprise Sales Lead Form',
-    texts: { '* Contact Number': '08031234567', '* Address': '12 Allen Ave, Ikeja', '* Description': 'Office of 40 staff' },
+    texts: {
+      '* Contact Number': '08031234567',
+      '* Address': '12 Allen Ave, Ikeja',
+      '* Description': 'Office of 40 staff',
+    },
     choice: ['* Choose Subject', 'Customers WTTH'],
     body:
       `userId=LGD0012&address=12%20Allen%20Ave%2C%20Ikeja&phone=08031234567&email=${email}&name=Babatunde` +
@@ -116,16 +120,24 @@ describe('request forms', () => {
 
   /** Opens a form from the menu and waits until it has shown the identity (and its key contacts). */
   async function openForm(page: Page, form: FormCase): Promise<void> {
-    const contacts = form.waitsForKeyContacts ? page.waitForResponse((r) => r.url().includes('/fetchdealer/')) : undefined;
+    const contacts = form.waitsForKeyContacts
+      ? page.waitForResponse((r) => r.url().includes('/fetchdealer/'))
+      : undefined;
     await visible(page, 'button', form.row).click();
     await visible(page, 'heading', form.row).waitFor();
-    await until(async () => (await page.getByPlaceholder('Dealer Name').filter({ visible: true }).inputValue()) === 'Babatunde', 'the identity');
+    await until(
+      async () =>
+        (await page.getByPlaceholder('Dealer Name').filter({ visible: true }).inputValue()) ===
+        'Babatunde',
+      'the identity'
+    );
     await contacts;
   }
 
   async function fill(page: Page, form: FormCase, skip?: string): Promise<void> {
     for (const [placeholder, value] of Object.entries(form.texts)) {
-      if (placeholder !== skip) await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
+      if (placeholder !== skip)
+        await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
     }
     if (form.choice && form.choice[0] !== skip) {
       await visible(page, 'button', form.choice[0]).click();
@@ -149,7 +161,10 @@ describe('request forms', () => {
       await app.shot(page, `forms-${slug}-sent`);
       assert.deepEqual(app.demo.received().forms, [form.body]);
       assert.equal(await coveredByTheLayer(page, visible(page, 'button', 'Submit')), true);
-      assert.equal(app.demo.requestsTo('requestForm')[0]?.headers.contentType, 'application/x-www-form-urlencoded');
+      assert.equal(
+        app.demo.requestsTo('requestForm')[0]?.headers.contentType,
+        'application/x-www-form-urlencoded'
+      );
 
       await visible(page, 'button', 'Close').click();
       await visible(page, 'heading', 'Request Forms').waitFor();
@@ -192,7 +207,10 @@ describe('request forms', () => {
     await app.shot(page, 'forms-connection-error');
     await visible(page, 'button', 'Submit').waitFor();
     assert.equal(await page.getByPlaceholder('* Customer ID').inputValue(), 'CUS-4471');
-    assert.equal(await page.getByPlaceholder('* Description').inputValue(), form.texts['* Description']);
+    assert.equal(
+      await page.getByPlaceholder('* Description').inputValue(),
+      form.texts['* Description']
+    );
     assert.equal(await page.getByText('Form submited').count(), 0);
   });
 
@@ -204,7 +222,13 @@ describe('request forms', () => {
     await visible(page, 'button', 'Go back').click();
     await visible(page, 'heading', 'Request Forms').waitFor();
     await openForm(page, form);
-    assert.equal(await page.getByPlaceholder('* Subject').filter({ visible: true }).inputValue(), '');
-    assert.equal(await page.getByPlaceholder('* Description').filter({ visible: true }).inputValue(), '');
+    assert.equal(
+      await page.getByPlaceholder('* Subject').filter({ visible: true }).inputValue(),
+      ''
+    );
+    assert.equal(
+      await page.getByPlaceholder('* Description').filter({ visible: true }).inputValue(),
+      ''
+    );
   });
 });

@@ -47,7 +47,10 @@ export type E2EApp = {
 
 export function passwordOf(userId: string): string {
   const dealer = findDealer(userId);
-  if (!dealer) throw new Error(`no demo dealer ${userId}; there are ${DEMO_DEALERS.map((d) => d.userId).join(', ')}`);
+  if (!dealer)
+    throw new Error(
+      `no demo dealer ${userId}; there are ${DEMO_DEALERS.map((d) => d.userId).join(', ')}`
+    );
   return dealer.password;
 }
 
@@ -59,7 +62,14 @@ export async function launchApp(): Promise<E2EApp> {
   const web = await serveStatic(e2eDist(), ports.web);
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const contexts: BrowserContext[] = [];
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -51,7 +51,11 @@ describe('signing in and out', () => {
     const stored = await page.evaluate(() => ({ ...localStorage }));
     assert.deepEqual(JSON.parse(stored.userDetails ?? 'null'), userDetailsOf(dealer));
     assert.ok(!JSON.stringify(stored).includes(dealer.password), 'the password is kept nowhere');
-    assert.equal(app.demo.requestsTo('storePlayerID').length, 0, 'no player-id registration at login');
+    assert.equal(
+      app.demo.requestsTo('storePlayerID').length,
+      0,
+      'no player-id registration at login'
+    );
   });
 
   it('shows the server message for a wrong password and keeps what was typed', async () => {
@@ -63,7 +67,10 @@ describe('signing in and out', () => {
     await page.waitForTimeout(400);
     await app.shot(page, 'login-wrong-password');
     await button(page, 'Login').waitFor();
-    assert.deepEqual(await typedValues(page), { userId: dealer.userId, password: 'not-the-password' });
+    assert.deepEqual(await typedValues(page), {
+      userId: dealer.userId,
+      password: 'not-the-password',
+    });
     assert.equal(await page.evaluate(() => localStorage.getItem('userDetails')), null);
   });
 

@@ -31,16 +31,24 @@ describe('news and promos', () => {
 
     const [first] = notices;
     await button(page, first!.title).click();
-    await page.getByRole('heading', { name: 'News & Notifications' }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('heading', { name: 'News & Notifications' })
+      .filter({ visible: true })
+      .waitFor();
     const message = page.getByText(/^Dear Babatunde,/).filter({ visible: true });
     // The server's two-character "\r\n" escapes are line breaks on the screen, with no backslash left.
     assert.equal(
       await message.innerText(),
-      'Dear Babatunde,\nEvery KITE activated from Friday to Sunday gets double data for its first month.\nTell your customers!',
+      'Dear Babatunde,\nEvery KITE activated from Friday to Sunday gets double data for its first month.\nTell your customers!'
     );
     const height = (await message.boundingBox())!.height;
-    const lineHeight = await message.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight));
-    assert.ok(height >= 3 * lineHeight - 1, `the message takes at least three lines (${height} for ${lineHeight})`);
+    const lineHeight = await message.evaluate((node) =>
+      parseFloat(getComputedStyle(node).lineHeight)
+    );
+    assert.ok(
+      height >= 3 * lineHeight - 1,
+      `the message takes at least three lines (${height} for ${lineHeight})`
+    );
     await app.shot(page, 'news-detail');
 
     await button(page, 'Go back').click();
@@ -59,7 +67,10 @@ describe('news and promos', () => {
     await text(page, 'Connecting').waitFor({ state: 'detached' });
     // The small pictures are loaded from the dealer portal.
     await page.waitForFunction(
-      () => [...document.querySelectorAll('img')].filter((img) => img.src.includes('/promo-images/') && img.naturalWidth > 0).length >= 3,
+      () =>
+        [...document.querySelectorAll('img')].filter(
+          (img) => img.src.includes('/promo-images/') && img.naturalWidth > 0
+        ).length >= 3
     );
     await app.shot(page, 'news-promos');
 
@@ -73,8 +84,11 @@ describe('news and promos', () => {
     const picture = page.getByRole('img', { name: second.title }).filter({ visible: true }).first();
     await picture.waitFor();
     await page.waitForFunction(
-      (name) => [...document.querySelectorAll('img')].some((img) => img.src.endsWith(`/promo-images/${name}`) && img.naturalWidth > 0),
-      second.picture,
+      (name) =>
+        [...document.querySelectorAll('img')].some(
+          (img) => img.src.endsWith(`/promo-images/${name}`) && img.naturalWidth > 0
+        ),
+      second.picture
     );
     await app.shot(page, 'news-promo-detail');
 

@@ -37,8 +37,15 @@ async function openOnboard(page: Page): Promise<void> {
   await page.reload();
   await text(page, 'LOGIN').waitFor();
   const opened = await page.evaluate(() => {
-    type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null };
-    type Navigation = { dispatch(action: unknown): void; getParent(id: string): Navigation | undefined };
+    type Fiber = {
+      memoizedProps?: Record<string, unknown> | null;
+      child: Fiber | null;
+      sibling: Fiber | null;
+    };
+    type Navigation = {
+      dispatch(action: unknown): void;
+      getParent(id: string): Navigation | undefined;
+    };
     const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots;
     for (const root of roots) {
       const pending: (Fiber | null)[] = [root.current];
@@ -81,7 +88,9 @@ describe('the onboarding carousel', () => {
     it(`the "${label}" button of slide ${slide + 1} reaches the login screen`, async () => {
       const page = await app.open();
       await openOnboard(page);
-      await page.getByText('Enables dealers to make instant communication', { exact: false }).waitFor();
+      await page
+        .getByText('Enables dealers to make instant communication', { exact: false })
+        .waitFor();
       if (slide > 0) {
         // A sideways scroll over the carousel, as a trackpad swipe gives, one page at a time.
         const { width, height } = page.viewportSize()!;
@@ -92,10 +101,15 @@ describe('the onboarding carousel', () => {
         }
       }
       // The slides' buttons, in slide order: SKIP, SKIP, NEXT; the one pressed is the shown slide's.
-      const pressed = page.getByRole('button', { name: label, exact: true }).nth(slide === 1 ? 1 : 0);
+      const pressed = page
+        .getByRole('button', { name: label, exact: true })
+        .nth(slide === 1 ? 1 : 0);
       const box = (await pressed.boundingBox())!;
       const width = page.viewportSize()!.width;
-      assert.ok(box.x >= 0 && box.x + box.width <= width, 'the button of the shown slide is on view');
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= width,
+        'the button of the shown slide is on view'
+      );
       // Lets the page come to rest for the picture.
       await page.waitForTimeout(300);
       await app.shot(page, `onboard-slide${slide + 1}`);

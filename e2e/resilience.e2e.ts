@@ -29,7 +29,10 @@ describe('failing servers', () => {
       await app.signIn(page, dealer.userId);
       await text(page, 'Oops! Please try again').waitFor();
       assert.equal(await page.getByPlaceholder('CRM User ID').inputValue(), dealer.userId);
-      assert.equal(await page.getByPlaceholder('CRM Password').inputValue(), passwordOf(dealer.userId));
+      assert.equal(
+        await page.getByPlaceholder('CRM Password').inputValue(),
+        passwordOf(dealer.userId)
+      );
       await button(page, 'Login').click();
       await text(page, 'Dear Esteemed Customer,').waitFor();
     });
@@ -40,7 +43,9 @@ describe('failing servers', () => {
     const page = await app.open({ signedInAs: dealer.userId });
     await button(page, 'OK').click();
     await until(() => app.demo.requestsTo('dealerBalance').length > 0, 'the balance request');
-    await text(page, String(dealer.availableStock.reduce((sum, r) => sum + r.count, 0))).first().waitFor();
+    await text(page, String(dealer.availableStock.reduce((sum, r) => sum + r.count, 0)))
+      .first()
+      .waitFor();
     await text(page, 'Connecting').waitFor();
     // The chain stopped at the balance: the purchases and the activations were never asked for.
     assert.equal(app.demo.requestsTo('dealerPurchasedStock').length, 0);
@@ -67,7 +72,10 @@ describe('failing servers', () => {
     app.demo.setFault('mtddealertransactions', { status: 500, times: 1 });
     await openFromMenu(page, 'Scoreboard');
     await button(page, 'E-Top Up').click();
-    await until(() => app.demo.requestsTo('mtddealertransactions').length === 1, 'the range request');
+    await until(
+      () => app.demo.requestsTo('mtddealertransactions').length === 1,
+      'the range request'
+    );
     await text(page, 'Connecting').waitFor();
     await text(page, 'No data Found').waitFor();
     await button(page, 'Submit').click();
@@ -85,7 +93,9 @@ async function overlappingTexts(page: Page): Promise<string[]> {
     const leaves = [...document.querySelectorAll('div, span, img')].filter((element) => {
       const rect = element.getBoundingClientRect();
       const onView = rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < innerHeight;
-      const ownText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+      const ownText = [...element.childNodes].some(
+        (node) => node.nodeType === 3 && node.textContent?.trim()
+      );
       const picture = element.tagName === 'IMG' && rect.width > 40;
       return onView && (ownText || picture) && getComputedStyle(element).visibility !== 'hidden';
     });
@@ -94,10 +104,19 @@ async function overlappingTexts(page: Page): Promise<string[]> {
       for (let j = i + 1; j < leaves.length; j++) {
         const a = leaves[i]!.getBoundingClientRect();
         const b = leaves[j]!.getBoundingClientRect();
-        const overlap = Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+        const overlap =
+          Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+          Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
         const textOnPicture = (leaves[i]!.tagName === 'IMG') !== (leaves[j]!.tagName === 'IMG');
-        if (overlap && !textOnPicture && !leaves[i]!.contains(leaves[j]!) && !leaves[j]!.contains(leaves[i]!)) {
-          clashes.push(`${leaves[i]!.textContent || leaves[i]!.tagName} / ${leaves[j]!.textContent || leaves[j]!.tagName}`);
+        if (
+          overlap &&
+          !textOnPicture &&
+          !leaves[i]!.contains(leaves[j]!) &&
+          !leaves[j]!.contains(leaves[i]!)
+        ) {
+          clashes.push(
+            `${leaves[i]!.textContent || leaves[i]!.tagName} / ${leaves[j]!.textContent || leaves[j]!.tagName}`
+          );
         }
       }
     }

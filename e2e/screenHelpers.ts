@@ -1,7 +1,11 @@
 // What the browser flows of the target, news and contact screens share.
 import type { Page } from 'playwright-core';
 
-export async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 10_000
+): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
@@ -10,7 +14,8 @@ export async function until(check: () => boolean | Promise<boolean>, what: strin
 }
 
 // Screens further down the stack stay in the page, hidden: only what is on view counts.
-export const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
+export const text = (page: Page, t: string) =>
+  page.getByText(t, { exact: true }).filter({ visible: true });
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 

@@ -7,7 +7,20 @@ import { FULL_BAND, ringSection } from '../screens/targets/ringGeometry';
 import { launchApp, type E2EApp } from './harness';
 import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** The notice for the month the app was started in (this run's, a moment ago). */
 function noticeNow(): string {
@@ -27,7 +40,7 @@ async function bars(page: Page): Promise<{ height: number; bottom: number }[]> {
       .map((img) => img.parentElement!.getBoundingClientRect())
       .filter((box) => box.width > 0)
       .sort((a, b) => a.left - b.left)
-      .map((box) => ({ height: box.height, bottom: box.bottom })),
+      .map((box) => ({ height: box.height, bottom: box.bottom }))
   );
 }
 
@@ -35,12 +48,20 @@ async function bars(page: Page): Promise<{ height: number; bottom: number }[]> {
 function colour(value: string | null): string {
   const text = (value ?? '').trim().toLowerCase();
   const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(text);
-  if (rgb) return `#${rgb.slice(1, 4).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+  if (rgb)
+    return `#${rgb
+      .slice(1, 4)
+      .map((n) => Number(n).toString(16).padStart(2, '0'))
+      .join('')}`;
   if (/^#[0-9a-f]{3}$/.test(text)) return `#${[...text.slice(1)].map((c) => c + c).join('')}`;
   return text;
 }
 
-const popupLines = (page: Page) => page.getByText(/^Your total/).filter({ visible: true }).allTextContents();
+const popupLines = (page: Page) =>
+  page
+    .getByText(/^Your total/)
+    .filter({ visible: true })
+    .allTextContents();
 
 describe('target and incentives', () => {
   let app: E2EApp;
@@ -74,18 +95,26 @@ describe('target and incentives', () => {
     await text(page, '₦1,000,000').waitFor();
     const [target, sold] = await bars(page);
     assert.ok(target && sold, 'both bars are drawn');
-    assert.ok(Math.abs(target.height - Math.min(RF(225), RH(35))) < 1, `the target bar is ${target.height} high`);
-    assert.ok(Math.abs(sold.height - RF((225 * 275_000) / 1_000_000)) < 1, `the e-top-up bar is ${sold.height} high`);
-    assert.ok(Math.abs(target.bottom - sold.bottom) < 1, 'the bars stand on one line');
-    const ring = await page.locator('svg path').evaluateAll((paths) =>
-      paths.map((p) => ({ d: p.getAttribute('d'), fill: p.getAttribute('fill') })),
+    assert.ok(
+      Math.abs(target.height - Math.min(RF(225), RH(35))) < 1,
+      `the target bar is ${target.height} high`
     );
+    assert.ok(
+      Math.abs(sold.height - RF((225 * 275_000) / 1_000_000)) < 1,
+      `the e-top-up bar is ${sold.height} high`
+    );
+    assert.ok(Math.abs(target.bottom - sold.bottom) < 1, 'the bars stand on one line');
+    const ring = await page
+      .locator('svg path')
+      .evaluateAll((paths) =>
+        paths.map((p) => ({ d: p.getAttribute('d'), fill: p.getAttribute('fill') }))
+      );
     assert.deepEqual(
       ring.map(({ d, fill }) => ({ d, fill: colour(fill) })),
       [
         { d: FULL_BAND, fill: '#dddddd' },
         { d: ringSection(61), fill: '#c84e89' },
-      ],
+      ]
     );
     await app.shot(page, 'targets-target');
 
@@ -118,7 +147,10 @@ describe('target and incentives', () => {
     await text(page, ' Incentives').or(text(page, 'Incentives')).first().waitFor();
     const frame = page.frameLocator('iframe[title="Incentives"]');
     await frame.getByRole('heading', { name: 'Super Dealer Incentives' }).waitFor();
-    await until(() => app.demo.requestsTo('incentivePage').length > 0, 'the incentive page request');
+    await until(
+      () => app.demo.requestsTo('incentivePage').length > 0,
+      'the incentive page request'
+    );
     const [request] = app.demo.requestsTo('incentivePage');
     assert.equal(request?.path, '/superdealerincentive');
     assert.equal(request?.query ?? '', '');

@@ -51,7 +51,8 @@ function withIosCleartextHost(config, host) {
 }
 
 module.exports = function withCleartextHost(config, { host }) {
-  if (!host) throw new Error('withCleartextHost needs the host that may be reached over plain HTTP');
+  if (!host)
+    throw new Error('withCleartextHost needs the host that may be reached over plain HTTP');
   return withIosCleartextHost(withAndroidCleartextHost(config, host), host);
 };
 module.exports.networkSecurityConfig = networkSecurityConfig;

@@ -4,7 +4,11 @@ const Module = require('module');
 
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {
-  return resolve.call(this, request === 'expo/config-plugins.js' ? 'expo/config-plugins' : request, ...rest);
+  return resolve.call(
+    this,
+    request === 'expo/config-plugins.js' ? 'expo/config-plugins' : request,
+    ...rest
+  );
 };
 let plugin;
 try {

@@ -30,7 +30,11 @@ type Row = { figure: string; value: string | number };
 const sections: { title: string; command: string; rows: Row[] }[] = [];
 
 function run(command: string, args: string[], cwd = ROOT, env: Record<string, string> = {}) {
-  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) {
     process.stderr.write(result.stdout.toString() + result.stderr.toString());
     throw new Error(`${command} ${args.join(' ')} failed`);
@@ -64,27 +68,40 @@ function exportApp(dist: string) {
 function exportBlank(dir: string) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', private: true, main: 'index.js' })
+  );
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    })
   );
   writeFileSync(
     join(dir, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport { View } from 'react-native';\n" +
-      "function App() { return <View testID=\"blank\" style={{ flex: 1, backgroundColor: '#1455A9' }} />; }\n" +
-      'registerRootComponent(App);\n',
+      'function App() { return <View testID="blank" style={{ flex: 1, backgroundColor: \'#1455A9\' }} />; }\n' +
+      'registerRootComponent(App);\n'
   );
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], dir, { EXPO_NO_TELEMETRY: '1' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], dir, {
+    EXPO_NO_TELEMETRY: '1',
+  });
   return join(dir, 'dist');
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
 /** Milliseconds from navigation start until `ready` holds in the page, median of RUNS fresh pages. */
-async function startUp(browser: Browser, url: string, ready: string, storage: Record<string, string> = {}) {
+async function startUp(
+  browser: Browser,
+  url: string,
+  ready: string,
+  storage: Record<string, string> = {}
+) {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -126,7 +143,14 @@ async function main() {
   const blankServer = await serveStatic(blankDist, 0);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const dealer = findDealer('LGD0012');
@@ -135,8 +159,17 @@ async function main() {
     const visible = (text: string) =>
       `[...document.querySelectorAll('div,span,input')].some((e) => (e.textContent === ${JSON.stringify(text)} || e.placeholder === ${JSON.stringify(text)}) && e.getBoundingClientRect().width > 0)`;
     const login = await startUp(browser, appServer.url, visible('CRM User ID'));
-    const home = await startUp(browser, appServer.url, `!document.body.innerText.includes('Connecting') && document.body.innerText.includes('₦')`, stored);
-    const blankPaint = await startUp(browser, blankServer.url, `!!document.querySelector('[data-testid="blank"]')`);
+    const home = await startUp(
+      browser,
+      appServer.url,
+      `!document.body.innerText.includes('Connecting') && document.body.innerText.includes('₦')`,
+      stored
+    );
+    const blankPaint = await startUp(
+      browser,
+      blankServer.url,
+      `!!document.querySelector('[data-testid="blank"]')`
+    );
     sections.push({
       title: `Start-up in Chromium (median of ${RUNS} runs, ms from navigation start)`,
       command: 'npm run bench (playwright-core, Debian chromium)',
@@ -158,7 +191,9 @@ async function main() {
   const reportFile = join(OUT, 'jest-report.jsonl');
   rmSync(reportFile, { force: true });
   // One file at a time: the timed loader must not share the machine with the other benchmark.
-  run('npx', ['jest', '-c', 'bench/jest.config.js', '--silent', '--runInBand'], ROOT, { BENCH_REPORT: reportFile });
+  run('npx', ['jest', '-c', 'bench/jest.config.js', '--silent', '--runInBand'], ROOT, {
+    BENCH_REPORT: reportFile,
+  });
   const titles: Record<string, string> = {
     loader: 'Loader overhead: homeactions with 50 ms added to every reply',
     rerenders: 'Re-renders: commits per component after one store write',
@@ -166,14 +201,19 @@ async function main() {
   if (existsSync(reportFile)) {
     for (const line of readFileSync(reportFile, 'utf8').trim().split('\n')) {
       const { section, rows } = JSON.parse(line) as { section: string; rows: Row[] };
-      sections.push({ title: titles[section] ?? section, command: `npx jest -c bench/jest.config.js bench/${section}.bench.ts*`, rows });
+      sections.push({
+        title: titles[section] ?? section,
+        command: `npx jest -c bench/jest.config.js bench/${section}.bench.ts*`,
+        rows,
+      });
     }
   }
 
   for (const { title, command, rows } of sections) {
     process.stdout.write(`\n${title}\n  reproduce: ${command}\n`);
     const width = Math.max(...rows.map((r) => r.figure.length));
-    for (const { figure, value } of rows) process.stdout.write(`  ${figure.padEnd(width)}  ${value}\n`);
+    for (const { figure, value } of rows)
+      process.stdout.write(`  ${figure.padEnd(width)}  ${value}\n`);
   }
 }
 

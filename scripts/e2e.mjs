@@ -26,5 +26,17 @@ if (!process.env.E2E_SKIP_BUILD || !existsSync(dist)) {
   });
 }
 
-const flows = files.length ? files : readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).sort().map((f) => `e2e/${f}`);
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...flows]);
+const flows = files.length
+  ? files
+  : readdirSync('e2e')
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .sort()
+      .map((f) => `e2e/${f}`);
+run('node', [
+  '--import',
+  'tsx',
+  '--test',
+  '--test-concurrency=1',
+  '--test-reporter=spec',
+  ...flows,
+]);

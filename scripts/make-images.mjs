@@ -58,7 +58,7 @@ function glyph(size, color, body, strokeWidth = 2) {
     size,
     size,
     `<g fill="none" stroke="${color}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
-    '0 0 24 24',
+    '0 0 24 24'
   );
 }
 
@@ -72,7 +72,7 @@ function square(color) {
        <stop offset="0.55" stop-color="#fff" stop-opacity="0"/>
      </linearGradient></defs>
      <rect width="180" height="180" rx="24" fill="${color}"/>
-     <rect width="180" height="180" rx="24" fill="url(#g)"/>`,
+     <rect width="180" height="180" rx="24" fill="url(#g)"/>`
   );
 }
 
@@ -85,7 +85,7 @@ function bar(color) {
        <stop offset="0" stop-color="${lighten(color, 0.18)}"/>
        <stop offset="1" stop-color="${color}"/>
      </linearGradient></defs>
-     <rect width="60" height="400" fill="url(#g)"/>`,
+     <rect width="60" height="400" fill="url(#g)"/>`
   );
 }
 
@@ -102,7 +102,7 @@ function pillButton(label) {
      <rect x="2" y="2" width="696" height="146" rx="73" fill="url(#g)"/>
      <text x="${350 + spacing / 2}" y="77" text-anchor="middle" dominant-baseline="central"
        font-family="${FONT}" font-weight="bold" font-size="58" letter-spacing="${spacing}"
-       fill="${C.white}">${label}</text>`,
+       fill="${C.white}">${label}</text>`
   );
 }
 
@@ -119,7 +119,7 @@ function mark(size) {
     size,
     `<g fill="none" stroke="${C.white}" stroke-width="10" stroke-linecap="round">${arcs}</g>
      <circle cx="22" cy="78" r="11" fill="${C.orange}"/>`,
-    '0 0 100 100',
+    '0 0 100 100'
   );
 }
 
@@ -160,7 +160,10 @@ function bubble(x, y, w, h, fill, tail) {
 /** Grey rounded bars standing in for lines of text. */
 function textLines(x, y, widths, color, height = 14, step = 28) {
   return widths
-    .map((w, i) => `<rect x="${x}" y="${y + i * step}" width="${w}" height="${height}" rx="${height / 2}" fill="${color}"/>`)
+    .map(
+      (w, i) =>
+        `<rect x="${x}" y="${y + i * step}" width="${w}" height="${height}" rx="${height / 2}" fill="${color}"/>`
+    )
     .join('');
 }
 
@@ -225,7 +228,7 @@ const slide1 = svg(
    <g fill="none" stroke="${C.fadeBlue}" stroke-width="12" stroke-linecap="round">
      <path d="M760 330 A60 60 0 0 1 820 390"/><path d="M760 290 A100 100 0 0 1 860 390"/>
    </g>
-   <circle cx="765" cy="385" r="12" fill="${C.fadeBlue}"/>`,
+   <circle cx="765" cy="385" r="12" fill="${C.fadeBlue}"/>`
 );
 
 const slide2 = svg(
@@ -262,7 +265,7 @@ const slide2 = svg(
    <rect x="680" y="800" width="220" height="24" rx="12" fill="${C.niceBlue}"/>
    <g fill="none" stroke="${C.fadeBlue}" stroke-width="12" stroke-linecap="round">
      <path d="M740 600 A70 70 0 0 1 840 600"/><path d="M705 565 A120 120 0 0 1 875 565"/>
-   </g>`,
+   </g>`
 );
 
 const slide3 = svg(
@@ -276,14 +279,22 @@ const slide3 = svg(
      <rect x="500" y="400" width="110" height="560" rx="12"/><rect x="650" y="300" width="110" height="660" rx="12"/>
      <rect x="800" y="200" width="110" height="760" rx="12"/>
    </g>
-   ${growthArrow([[170, 500], [380, 340], [520, 410], [800, 170]], C.orange)}
+   ${growthArrow(
+     [
+       [170, 500],
+       [380, 340],
+       [520, 410],
+       [800, 170],
+     ],
+     C.orange
+   )}
    <!-- the dealer and the agents they bring in -->
    ${person(250, 960, 0.95, C.magenta)}
    ${person(830, 960, 0.95, C.orange)}
    ${person(385, 960, 1.15, C.pink)}
    ${person(695, 960, 1.15, C.niceBlue)}
    ${person(540, 960, 1.4, C.cobalt)}
-   <rect x="100" y="960" width="880" height="12" rx="6" fill="#c9d5e0"/>`,
+   <rect x="100" y="960" width="880" height="12" rx="6" fill="#c9d5e0"/>`
 );
 
 // The splash background: calm, low-contrast shapes, with the middle left clear for the logo.
@@ -303,7 +314,7 @@ const team = svg(
    ${person(940, 1920, 1.1, '#2563B3')}
    ${person(330, 1920, 1.35, '#2967B6')}
    ${person(750, 1920, 1.35, '#2967B6')}
-   ${person(540, 1920, 1.6, '#2E6CBB')}`,
+   ${person(540, 1920, 1.6, '#2E6CBB')}`
 );
 
 // The login decoration: translucent ribbons across the top and bottom, laid over fadeBlue.
@@ -319,7 +330,7 @@ const ribbons = svg(
    <g fill="none" stroke="#ffffff" stroke-width="4" stroke-opacity="0.12">
      <path d="M-20 250 C300 60 640 430 1100 110"/>
      <path d="M-20 1860 C380 1700 680 1990 1100 1820"/>
-   </g>`,
+   </g>`
 );
 
 const ICONS = 'assets/icons';
@@ -330,13 +341,46 @@ const D = C.drawerBlue;
 // file, size, markup. `svg` is SVG, or HTML where the browser's text layout is needed.
 const pictures = [
   // Header buttons: white, since the headers sit on fadeBlue.
-  { file: `${ICONS}/menu.png`, width: 96, height: 96, svg: glyph(96, W, '<path d="M4 6.5h16M4 12h16M4 17.5h16"/>', 2.2) },
-  { file: `${ICONS}/back.png`, width: 96, height: 96, svg: glyph(96, W, '<path d="M19 12H5.5M11.5 5.5L5 12l6.5 6.5"/>', 2.2) },
-  { file: `${ICONS}/arrow-right-icon.png`, width: 72, height: 72, svg: glyph(72, W, '<path d="M9 5l7 7-7 7"/>', 2.4) },
+  {
+    file: `${ICONS}/menu.png`,
+    width: 96,
+    height: 96,
+    svg: glyph(96, W, '<path d="M4 6.5h16M4 12h16M4 17.5h16"/>', 2.2),
+  },
+  {
+    file: `${ICONS}/back.png`,
+    width: 96,
+    height: 96,
+    svg: glyph(96, W, '<path d="M19 12H5.5M11.5 5.5L5 12l6.5 6.5"/>', 2.2),
+  },
+  {
+    file: `${ICONS}/arrow-right-icon.png`,
+    width: 72,
+    height: 72,
+    svg: glyph(72, W, '<path d="M9 5l7 7-7 7"/>', 2.4),
+  },
 
   // Rings laid over round pictures; the stroke sits just inside the edge.
-  { file: `${ICONS}/Ellipse11.png`, width: 150, height: 150, svg: svg(150, 150, `<circle cx="75" cy="75" r="72" fill="none" stroke="${W}" stroke-width="6"/>`) },
-  { file: `${ICONS}/Ellipse.png`, width: 300, height: 300, svg: svg(300, 300, `<circle cx="150" cy="150" r="146" fill="none" stroke="${W}" stroke-width="8"/>`) },
+  {
+    file: `${ICONS}/Ellipse11.png`,
+    width: 150,
+    height: 150,
+    svg: svg(
+      150,
+      150,
+      `<circle cx="75" cy="75" r="72" fill="none" stroke="${W}" stroke-width="6"/>`
+    ),
+  },
+  {
+    file: `${ICONS}/Ellipse.png`,
+    width: 300,
+    height: 300,
+    svg: svg(
+      300,
+      300,
+      `<circle cx="150" cy="150" r="146" fill="none" stroke="${W}" stroke-width="8"/>`
+    ),
+  },
   {
     file: `${ICONS}/placeholder.jpeg`,
     width: 200,
@@ -346,35 +390,136 @@ const pictures = [
       200,
       `<rect width="200" height="200" fill="${C.placeholderGrey}"/>
        <circle cx="100" cy="82" r="36" fill="${W}"/>
-       <path d="M36 200 V180 Q36 128 100 128 Q164 128 164 180 V200 Z" fill="${W}"/>`,
+       <path d="M36 200 V180 Q36 128 100 128 Q164 128 164 180 V200 Z" fill="${W}"/>`
     ),
   },
 
   // Drawer entries: drawer blue on the white panel; Logout in pink like its label.
-  { file: `${ICONS}/home.png`, width: 96, height: 96, svg: glyph(96, D, '<path d="M3 11.5L12 4l9 7.5"/><path d="M5.5 10v10h5v-6h3v6h5V10"/>') },
-  { file: `${ICONS}/scoreboard.png`, width: 96, height: 96, svg: glyph(96, D, '<path d="M3 21h18"/><rect x="4.5" y="12" width="3.5" height="6" rx="0.8"/><rect x="10.25" y="5" width="3.5" height="13" rx="0.8"/><rect x="16" y="9" width="3.5" height="9" rx="0.8"/>') },
-  { file: `${ICONS}/target.png`, width: 96, height: 96, svg: glyph(96, D, `<circle cx="12" cy="12" r="9"/><circle cx="12" cy="12" r="5"/><circle cx="12" cy="12" r="1.6" fill="${D}"/>`) },
-  { file: `${ICONS}/promo.png`, width: 96, height: 96, svg: glyph(96, D, `<path d="M3 4.5v6.3c0 .5.2 1 .6 1.4l8.2 8.2a2 2 0 0 0 2.8 0l5.9-5.9a2 2 0 0 0 0-2.8L12.3 3.5c-.4-.4-.9-.6-1.4-.6H4.5A1.5 1.5 0 0 0 3 4.5z"/><circle cx="7.6" cy="7.6" r="1.4" fill="${D}"/>`) },
-  { file: `${ICONS}/incentive-icon.png`, width: 96, height: 96, svg: glyph(96, D, `<path d="M8.5 10.5L5.5 3h4l2.5 5.5M15.5 10.5l3-7.5h-4L12 8.5"/><circle cx="12" cy="15.5" r="5.5"/><path d="M12 12.8l.9 1.8 2 .3-1.45 1.4.35 2-1.8-.95-1.8.95.35-2-1.45-1.4 2-.3z" fill="${D}" stroke-width="0.8"/>`) },
-  { file: `${ICONS}/forms.png`, width: 96, height: 96, svg: glyph(96, D, `<path d="M9 4.5H7a2 2 0 0 0-2 2V19a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V6.5a2 2 0 0 0-2-2h-2"/><rect x="9" y="3" width="6" height="3.2" rx="1"/><path d="M8.5 11h7M8.5 14.5h7M8.5 18h4"/>`) },
-  { file: `${ICONS}/contact.png`, width: 96, height: 96, svg: glyph(96, D, '<rect x="5" y="3" width="15" height="18" rx="2"/><path d="M3 7.5h3M3 12h3M3 16.5h3"/><circle cx="12.5" cy="10" r="2.6"/><path d="M8.5 17c.4-2.2 2-3.4 4-3.4s3.6 1.2 4 3.4"/>') },
-  { file: `${ICONS}/email.png`, width: 96, height: 96, svg: glyph(96, D, '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3.5 6.5L12 13l8.5-6.5"/>') },
-  { file: `${ICONS}/profile.png`, width: 96, height: 96, svg: glyph(96, D, '<circle cx="12" cy="8" r="4"/><path d="M4.5 21c0-4.2 3.4-7 7.5-7s7.5 2.8 7.5 7"/>') },
-  { file: `${ICONS}/logout.png`, width: 96, height: 96, svg: glyph(96, C.pink, '<path d="M13 4H6.5A1.5 1.5 0 0 0 5 5.5v13A1.5 1.5 0 0 0 6.5 20H13"/><path d="M10 12h11M17 8l4 4-4 4"/>') },
+  {
+    file: `${ICONS}/home.png`,
+    width: 96,
+    height: 96,
+    svg: glyph(96, D, '<path d="M3 11.5L12 4l9 7.5"/><path d="M5.5 10v10h5v-6h3v6h5V10"/>'),
+  },
+  {
+    file: `${ICONS}/scoreboard.png`,
+    width: 96,
+    height: 96,
+    svg: glyph(
+      96,
+      D,
+      '<path d="M3 21h18"/><rect x="4.5" y="12" width="3.5" height="6" rx="0.8"/><rect x="10.25" y="5" width="3.5" height="13" rx="0.8"/><rect x="16" y="9" width="3.5" height="9" rx="0.8"/>'
+    ),
+  },
+  {
+    file: `${ICONS}/target.png`,
+    width: 96,
+    height: 96,
+    svg: glyph(
+      96,
+      D,
+      `<circle cx="12" cy="12" r="9"/><circle cx="12" cy="12" r="5"/><circle cx="12" cy="12" r="1.6" fill="${D}"/>`
+    ),
+  },
+  {
+    file: `${ICONS}/promo.png`,
+    width: 96,
+    height: 96,
+    svg: glyph(
+      96,
+      D,
+      `<path d="M3 4.5v6.3c0 .5.2 1 .6 1.4l8.2 8.2a2 2 0 0 0 2.8 0l5.9-5.9a2 2 0 0 0 0-2.8L12.3 3.5c-.4-.4-.9-.6-1.4-.6H4.5A1.5 1.5 0 0 0 3 4.5z"/><circle cx="7.6" cy="7.6" r="1.4" fill="${D}"/>`
+    ),
+  },
+  {
+    file: `${ICONS}/incentive-icon.png`,
+    width: 96,
+    height: 96,
+    svg: glyph(
+      96,
+      D,
+      `<path d="M8.5 10.5L5.5 3h4l2.5 5.5M15.5 10.5l3-7.5h-4L12 8.5"/><circle cx="12" cy="15.5" r="5.5"/><path d="M12 12.8l.9 1.8 2 .3-1.45 1.4.35 2-1.8-.95-1.8.95.35-2-1.45-1.4 2-.3z" fill="${D}" stroke-width="0.8"/>`
+    ),
+  },
+  {
+    file: `${ICONS}/forms.png`,
+    width: 96,
+    height: 96,
+    svg: glyph(
+      96,
+      D,
+      `<path d="M9 4.5H7a2 2 0 0 0-2 2V19a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V6.5a2 2 0 0 0-2-2h-2"/><rect x="9" y="3" width="6" height="3.2" rx="1"/><path d="M8.5 11h7M8.5 14.5h7M8.5 18h4"/>`
+    ),
+  },
+  {
+    file: `${ICONS}/contact.png`,
+    width: 96,
+    height: 96,
+    svg: glyph(
+      96,
+      D,
+      '<rect x="5" y="3" width="15" height="18" rx="2"/><path d="M3 7.5h3M3 12h3M3 16.5h3"/><circle cx="12.5" cy="10" r="2.6"/><path d="M8.5 17c.4-2.2 2-3.4 4-3.4s3.6 1.2 4 3.4"/>'
+    ),
+  },
+  {
+    file: `${ICONS}/email.png`,
+    width: 96,
+    height: 96,
+    svg: glyph(
+      96,
+      D,
+      '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3.5 6.5L12 13l8.5-6.5"/>'
+    ),
+  },
+  {
+    file: `${ICONS}/profile.png`,
+    width: 96,
+    height: 96,
+    svg: glyph(
+      96,
+      D,
+      '<circle cx="12" cy="8" r="4"/><path d="M4.5 21c0-4.2 3.4-7 7.5-7s7.5 2.8 7.5 7"/>'
+    ),
+  },
+  {
+    file: `${ICONS}/logout.png`,
+    width: 96,
+    height: 96,
+    svg: glyph(
+      96,
+      C.pink,
+      '<path d="M13 4H6.5A1.5 1.5 0 0 0 5 5.5v13A1.5 1.5 0 0 0 6.5 20H13"/><path d="M10 12h11M17 8l4 4-4 4"/>'
+    ),
+  },
 
   // Pop-up controls.
-  { file: `${ICONS}/close.png`, width: 96, height: 96, svg: glyph(96, C.darkGrey, '<path d="M6 6l12 12M18 6L6 18"/>', 2.2) },
+  {
+    file: `${ICONS}/close.png`,
+    width: 96,
+    height: 96,
+    svg: glyph(96, C.darkGrey, '<path d="M6 6l12 12M18 6L6 18"/>', 2.2),
+  },
   {
     file: `${ICONS}/closeform.png`,
     width: 120,
     height: 120,
-    svg: svg(120, 120, `<circle cx="12" cy="12" r="11.6" fill="${W}"/><path d="M8.3 8.3l7.4 7.4M15.7 8.3l-7.4 7.4" stroke="${C.darkGrey}" stroke-width="2" stroke-linecap="round"/>`, '0 0 24 24'),
+    svg: svg(
+      120,
+      120,
+      `<circle cx="12" cy="12" r="11.6" fill="${W}"/><path d="M8.3 8.3l7.4 7.4M15.7 8.3l-7.4 7.4" stroke="${C.darkGrey}" stroke-width="2" stroke-linecap="round"/>`,
+      '0 0 24 24'
+    ),
   },
   {
     file: `${ICONS}/check.png`,
     width: 160,
     height: 160,
-    svg: svg(160, 160, `<circle cx="12" cy="12" r="11.6" fill="${C.tickGreen}"/><path d="M6.8 12.4l3.5 3.5 7-7.3" fill="none" stroke="${W}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`, '0 0 24 24'),
+    svg: svg(
+      160,
+      160,
+      `<circle cx="12" cy="12" r="11.6" fill="${C.tickGreen}"/><path d="M6.8 12.4l3.5 3.5 7-7.3" fill="none" stroke="${W}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`,
+      '0 0 24 24'
+    ),
   },
 
   // Account summary tiles.
@@ -392,16 +537,32 @@ const pictures = [
     file: `${ICONS}/calendar.png`,
     width: 72,
     height: 72,
-    svg: glyph(72, C.calendarGrey, `<rect x="3.5" y="5" width="17" height="15.5" rx="2"/><path d="M3.5 10h17M8 3v4M16 3v4"/><g fill="${C.calendarGrey}" stroke="none"><rect x="7" y="12.5" width="2.4" height="2.4" rx="0.4"/><rect x="10.8" y="12.5" width="2.4" height="2.4" rx="0.4"/><rect x="14.6" y="12.5" width="2.4" height="2.4" rx="0.4"/><rect x="7" y="16" width="2.4" height="2.4" rx="0.4"/><rect x="10.8" y="16" width="2.4" height="2.4" rx="0.4"/></g>`),
+    svg: glyph(
+      72,
+      C.calendarGrey,
+      `<rect x="3.5" y="5" width="17" height="15.5" rx="2"/><path d="M3.5 10h17M8 3v4M16 3v4"/><g fill="${C.calendarGrey}" stroke="none"><rect x="7" y="12.5" width="2.4" height="2.4" rx="0.4"/><rect x="10.8" y="12.5" width="2.4" height="2.4" rx="0.4"/><rect x="14.6" y="12.5" width="2.4" height="2.4" rx="0.4"/><rect x="7" y="16" width="2.4" height="2.4" rx="0.4"/><rect x="10.8" y="16" width="2.4" height="2.4" rx="0.4"/></g>`
+    ),
   },
 
   // Logos, backgrounds and buttons.
-  { file: `${IMG}/headerlogo.png`, width: 600, height: 150, svg: logo({ width: 600, height: 150, markSize: 104, wordSize: 84, gap: 18 }) },
+  {
+    file: `${IMG}/headerlogo.png`,
+    width: 600,
+    height: 150,
+    svg: logo({ width: 600, height: 150, markSize: 104, wordSize: 84, gap: 18 }),
+  },
   {
     file: `${IMG}/AgentLogoDark.png`,
     width: 900,
     height: 500,
-    svg: logo({ width: 900, height: 500, markSize: 160, wordSize: 124, gap: 26, subtitle: { text: 'Dealer App', size: 58, spacing: 8, gap: 34 } }),
+    svg: logo({
+      width: 900,
+      height: 500,
+      markSize: 160,
+      wordSize: 124,
+      gap: 26,
+      subtitle: { text: 'Dealer App', size: 58, spacing: 8, gap: 34 },
+    }),
   },
   { file: `${IMG}/Team.png`, width: 1080, height: 1920, svg: team },
   { file: `${IMG}/RIBBONS.png`, width: 1080, height: 1920, svg: ribbons },
@@ -424,7 +585,7 @@ const pictures = [
 function recompressPng(png) {
   const chunks = [];
   const idat = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     const type = png.toString('latin1', at + 4, at + 8);
     const data = png.subarray(at + 8, at + 8 + length);
@@ -450,7 +611,10 @@ function recompressPng(png) {
 
 /** Debian's Chromium; Playwright must never fetch a browser of its own here. */
 function findChromium() {
-  const candidates = ['/usr/bin/chromium', ...(process.env.PATH ?? '').split(delimiter).map((d) => join(d, 'chromium'))];
+  const candidates = [
+    '/usr/bin/chromium',
+    ...(process.env.PATH ?? '').split(delimiter).map((d) => join(d, 'chromium')),
+  ];
   const found = candidates.find((p) => existsSync(p));
   if (!found) throw new Error('chromium not found: install the Debian chromium package');
   return found;
@@ -467,7 +631,7 @@ try {
     await page.setViewportSize({ width, height });
     await page.setContent(
       `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent;overflow:hidden}
-       svg{display:block}</style></head><body>${markup}</body></html>`,
+       svg{display:block}</style></head><body>${markup}</body></html>`
     );
     await page.evaluate(() => document.fonts.ready);
     const jpeg = file.endsWith('.jpeg');
@@ -479,7 +643,9 @@ try {
       clip: { x: 0, y: 0, width, height },
     });
     writeFileSync(path, jpeg ? shot : recompressPng(shot));
-    process.stdout.write(`${relative(root, path)}  ${width}x${height}  ${statSync(path).size} bytes\n`);
+    process.stdout.write(
+      `${relative(root, path)}  ${width}x${height}  ${statSync(path).size} bytes\n`
+    );
   }
 } finally {
   await browser.close();

@@ -2,7 +2,10 @@ import { LOGOUT, UPDATESTATE, type UpdateStateAction } from './reducer';
 import type { StoreField, StoreState } from './StoreState';
 import type { AppThunk } from './types';
 
-export function updateStateAction<K extends StoreField>(name: K, value: StoreState[K]): UpdateStateAction<K> {
+export function updateStateAction<K extends StoreField>(
+  name: K,
+  value: StoreState[K]
+): UpdateStateAction<K> {
   return { type: UPDATESTATE, payload: { name, value } };
 }
 

@@ -17,7 +17,10 @@ function isStoreAction(action: StoreAction | { type: string }): action is StoreA
 }
 
 /** The one reducer of the app: one named field at a time, or everything back to the defaults. */
-export function storeReducer(state: StoreState = initialState, action: StoreAction | { type: string }): StoreState {
+export function storeReducer(
+  state: StoreState = initialState,
+  action: StoreAction | { type: string }
+): StoreState {
   if (!isStoreAction(action)) return state;
   switch (action.type) {
     case UPDATESTATE: {

@@ -37,10 +37,17 @@ describe('a fresh store', () => {
     ['January', new Date(2021, 0, 15), ['September', 'October', 'November', 'December', 'January']],
     ['February', new Date(2020, 1, 29), ['October', 'November', 'December', 'January', 'February']],
     ['May', new Date(2020, 4, 1), ['January', 'February', 'March', 'April', 'May']],
-    ['December', new Date(2020, 11, 31), ['August', 'September', 'October', 'November', 'December']],
-  ])('titles the five months of an app started in %s, reaching back over the new year', (_, now, expected) => {
-    expect(titles(now)).toEqual(expected);
-  });
+    [
+      'December',
+      new Date(2020, 11, 31),
+      ['August', 'September', 'October', 'November', 'December'],
+    ],
+  ])(
+    'titles the five months of an app started in %s, reaching back over the new year',
+    (_, now, expected) => {
+      expect(titles(now)).toEqual(expected);
+    }
+  );
 
   it.each([
     [-4, 'September'],

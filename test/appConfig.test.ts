@@ -13,7 +13,11 @@ type Introspected = {
   plugins: (string | [string, unknown])[];
   ios: { infoPlist: Record<string, unknown> };
   android: { permissions?: string[]; blockedPermissions?: string[] };
-  _internal: { modResults: { android: { manifest: { manifest: { application: { $: Record<string, string> }[] } } } } };
+  _internal: {
+    modResults: {
+      android: { manifest: { manifest: { application: { $: Record<string, string> }[] } } };
+    };
+  };
 };
 
 let config: Introspected;
@@ -22,7 +26,11 @@ beforeAll(() => {
   const expo = join(__dirname, '..', 'node_modules', '.bin', 'expo');
   const json = execFileSync(expo, ['config', '--type', 'introspect', '--json'], {
     cwd: join(__dirname, '..'),
-    env: { ...process.env, EXPO_PUBLIC_PLAYER_ID_END_POINT: `http://${PORTAL_HOST}:9000`, EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_PLAYER_ID_END_POINT: `http://${PORTAL_HOST}:9000`,
+      EXPO_NO_TELEMETRY: '1',
+    },
     encoding: 'utf8',
   });
   config = JSON.parse(json);
@@ -42,16 +50,23 @@ describe('the app config', () => {
   it('lets iOS reach the dealer-portal host over plain HTTP, and nothing arbitrary', () => {
     const ats = config.ios.infoPlist.NSAppTransportSecurity as {
       NSAllowsArbitraryLoads?: boolean;
-      NSExceptionDomains: Record<string, { NSExceptionAllowsInsecureHTTPLoads?: boolean; NSIncludesSubdomains?: boolean }>;
+      NSExceptionDomains: Record<
+        string,
+        { NSExceptionAllowsInsecureHTTPLoads?: boolean; NSIncludesSubdomains?: boolean }
+      >;
     };
     expect(ats.NSAllowsArbitraryLoads).toBe(false);
-    expect(ats.NSExceptionDomains[PORTAL_HOST]).toEqual({ NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false });
+    expect(ats.NSExceptionDomains[PORTAL_HOST]).toEqual({
+      NSExceptionAllowsInsecureHTTPLoads: true,
+      NSIncludesSubdomains: false,
+    });
     // Expo's own template allows the development server on localhost; nothing else may be added.
     expect(Object.keys(ats.NSExceptionDomains).sort()).toEqual([PORTAL_HOST, 'localhost'].sort());
   });
 
   it('lets Android reach the dealer-portal host over plain HTTP only', () => {
-    const application = config._internal.modResults.android.manifest.manifest.application[0]?.$ ?? {};
+    const application =
+      config._internal.modResults.android.manifest.manifest.application[0]?.$ ?? {};
     expect(application['android:networkSecurityConfig']).toBe('@xml/network_security_config');
     expect(application['android:usesCleartextTraffic']).toBeUndefined();
     const xml: string = networkSecurityConfig(PORTAL_HOST);
@@ -61,7 +76,8 @@ describe('the app config', () => {
   });
 
   it("keeps the avatar pictures out of Android's backups", () => {
-    const application = config._internal.modResults.android.manifest.manifest.application[0]?.$ ?? {};
+    const application =
+      config._internal.modResults.android.manifest.manifest.application[0]?.$ ?? {};
     expect(application['android:fullBackupContent']).toBe('@xml/backup_rules');
     expect(application['android:dataExtractionRules']).toBe('@xml/data_extraction_rules');
     expect(fullBackupRules).toContain('<exclude domain="file" path="images/" />');
@@ -73,9 +89,11 @@ describe('the app config', () => {
     expect(typeof plist.NSPhotoLibraryUsageDescription).toBe('string');
     expect(plist.NSCameraUsageDescription).toBeUndefined();
     expect(plist.NSMicrophoneUsageDescription).toBeUndefined();
-    expect(config.android.permissions ?? []).not.toEqual(expect.arrayContaining(['android.permission.CAMERA']));
+    expect(config.android.permissions ?? []).not.toEqual(
+      expect.arrayContaining(['android.permission.CAMERA'])
+    );
     expect(config.android.blockedPermissions).toEqual(
-      expect.arrayContaining(['android.permission.CAMERA', 'android.permission.RECORD_AUDIO']),
+      expect.arrayContaining(['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'])
     );
   });
 });

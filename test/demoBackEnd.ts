@@ -23,7 +23,12 @@
 import { settings } from '../api/settings';
 import { storeData } from '../api/storage';
 import { DEMO_DEALERS, findDealer, userDetailsOf, type DemoDealer } from '../demo-server/data';
-import { startDemoServer, type DemoControl, type DemoServer, type DemoServerOptions } from '../demo-server/server';
+import {
+  startDemoServer,
+  type DemoControl,
+  type DemoServer,
+  type DemoServerOptions,
+} from '../demo-server/server';
 
 export { DEMO_DEALERS, type DemoDealer };
 
@@ -38,7 +43,8 @@ export function setUpDemoBackEnd(options: Omit<DemoServerOptions, 'ports'> = {})
   let server: DemoServer | undefined;
   let saved: typeof settings | undefined;
   const started = (): DemoServer => {
-    if (!server) throw new Error('The demo back end starts in beforeAll; use it inside a test or hook');
+    if (!server)
+      throw new Error('The demo back end starts in beforeAll; use it inside a test or hook');
     return server;
   };
 
@@ -77,5 +83,6 @@ export function setUpDemoBackEnd(options: Omit<DemoServerOptions, 'ports'> = {})
 export async function signInAs(userId: string = 'DLR0107'): Promise<void> {
   const dealer = findDealer(userId);
   const record = dealer ? userDetailsOf(dealer) : [{ key: 'userId', value: userId }];
-  if (!(await storeData('userDetails', record))) throw new Error('Could not store the user-details record');
+  if (!(await storeData('userDetails', record)))
+    throw new Error('Could not store the user-details record');
 }

@@ -17,7 +17,7 @@ for (const [name, stash] of [
 }
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
 );
 
 // Under Jest, worklets run their web build, which has no UI runtime for the gesture handler to bind.
@@ -40,7 +40,8 @@ jest.mock('react-native-onesignal', () => {
     set.add(listener);
     listeners.set(name, set);
   };
-  const off = (name: string) => (listener: (event: unknown) => void) => listeners.get(name)?.delete(listener);
+  const off = (name: string) => (listener: (event: unknown) => void) =>
+    listeners.get(name)?.delete(listener);
   return {
     OneSignal: {
       initialize: jest.fn(),
@@ -52,8 +53,12 @@ jest.mock('react-native-onesignal', () => {
       User: {
         pushSubscription: {
           getIdAsync: jest.fn(async () => null),
-          addEventListener: jest.fn((name: string, l: (e: unknown) => void) => on(`push:${name}`)(l)),
-          removeEventListener: jest.fn((name: string, l: (e: unknown) => void) => off(`push:${name}`)(l)),
+          addEventListener: jest.fn((name: string, l: (e: unknown) => void) =>
+            on(`push:${name}`)(l)
+          ),
+          removeEventListener: jest.fn((name: string, l: (e: unknown) => void) =>
+            off(`push:${name}`)(l)
+          ),
         },
       },
     },

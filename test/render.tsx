@@ -16,7 +16,12 @@ import { Provider } from 'react-redux';
 import { SnackHost } from '../api/snack';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { RootNavigator } from '../app/navigation/RootNavigator';
-import { MAIN_ROUTES, type AnyParams, type MainRoute, type TopLevelRoute } from '../app/navigation/routes';
+import {
+  MAIN_ROUTES,
+  type AnyParams,
+  type MainRoute,
+  type TopLevelRoute,
+} from '../app/navigation/routes';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 
 type RenderableRoute = MainRoute | TopLevelRoute | 'Login';
@@ -30,24 +35,44 @@ type RenderOptions<N extends RenderableRoute> = {
   wrapper?: ComponentType<{ children?: ReactNode }>;
 };
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
-function initialStateFor(name: RenderableRoute, params: object | undefined, below: MainRoute[]): InitialState {
+function initialStateFor(
+  name: RenderableRoute,
+  params: object | undefined,
+  below: MainRoute[]
+): InitialState {
   if ((MAIN_ROUTES as readonly string[]).includes(name)) {
     const stack = [...below.map((route) => ({ name: route })), { name, params }];
     return {
       routes: [
-        { name: 'DrawerNavigator', state: { routes: [{ name: 'MainStack', state: { routes: stack, index: stack.length - 1 } }] } },
+        {
+          name: 'DrawerNavigator',
+          state: {
+            routes: [{ name: 'MainStack', state: { routes: stack, index: stack.length - 1 } }],
+          },
+        },
       ],
     };
   }
-  if (name === 'Login') return { routes: [{ name: 'UserNavigator', state: { routes: [{ name: 'Login' }] } }] };
+  if (name === 'Login')
+    return { routes: [{ name: 'UserNavigator', state: { routes: [{ name: 'Login' }] } }] };
   return { routes: [{ name }] };
 }
 
-export async function renderRoute<N extends RenderableRoute>(name: N, options: RenderOptions<N> = {}) {
+export async function renderRoute<N extends RenderableRoute>(
+  name: N,
+  options: RenderOptions<N> = {}
+) {
   const store = options.store ?? createAppStore();
-  const initialState = initialStateFor(name, options.params as object | undefined, options.below ?? []);
+  const initialState = initialStateFor(
+    name,
+    options.params as object | undefined,
+    options.below ?? []
+  );
   const Wrapper = options.wrapper ?? Fragment;
   const utils = await render(
     <Wrapper>
@@ -59,7 +84,7 @@ export async function renderRoute<N extends RenderableRoute>(name: N, options: R
           <SnackHost />
         </Provider>
       </SafeAreaProvider>
-    </Wrapper>,
+    </Wrapper>
   );
   return { ...utils, store };
 }
@@ -70,7 +95,15 @@ export function currentRoute(): string | undefined {
 }
 
 /** A user-details record as the login endpoint returns it. */
-export function userDetailsRecord(values: Record<string, string> = {}): { key: string; value: string }[] {
-  const base = { userId: 'LGD0012', email: 'ada.obi@example.com', firstName: 'Ada', lastName: 'Obi', ...values };
+export function userDetailsRecord(
+  values: Record<string, string> = {}
+): { key: string; value: string }[] {
+  const base = {
+    userId: 'LGD0012',
+    email: 'ada.obi@example.com',
+    firstName: 'Ada',
+    lastName: 'Obi',
+    ...values,
+  };
   return Object.entries(base).map(([key, value]) => ({ key, value }));
 }

@@ -27,23 +27,27 @@ const filled: StoreState = {
       balanceaftertrasaction: 15000,
     },
   ],
-  dealerContact: [{ dealercode: 'LGD0012', category: 'Super Dealer', tsmname: 'Bola', tsmphone: '08030000000' }],
+  dealerContact: [
+    { dealercode: 'LGD0012', category: 'Super Dealer', tsmname: 'Bola', tsmphone: '08030000000' },
+  ],
 };
 
 withServersUnreachable();
 afterEach(cleanup);
 
 function hostElements(root: ReactTestInstance): ReactTestInstance[] {
-  return [root, ...root.children.flatMap((child) => (typeof child === 'string' ? [] : hostElements(child)))].filter(
-    (node) => typeof node.type === 'string',
-  );
+  return [
+    root,
+    ...root.children.flatMap((child) => (typeof child === 'string' ? [] : hostElements(child))),
+  ].filter((node) => typeof node.type === 'string');
 }
 
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 // The message bar's own containers catch swipes to dismiss it; the bar speaks as an alert instead.
-const isMessageBar = (node: ReactTestInstance) => String(node.props.testID ?? '').startsWith('toast');
+const isMessageBar = (node: ReactTestInstance) =>
+  String(node.props.testID ?? '').startsWith('toast');
 
 const isTouchable = (node: ReactTestInstance) =>
   !isMessageBar(node) &&
@@ -54,7 +58,12 @@ const isTouchable = (node: ReactTestInstance) =>
 function isHidden(node: ReactTestInstance | null): boolean {
   for (let current = node; current; current = current.parent) {
     const p = current.props ?? {};
-    if (p.accessibilityElementsHidden || p.importantForAccessibility === 'no-hide-descendants' || p['aria-hidden']) return true;
+    if (
+      p.accessibilityElementsHidden ||
+      p.importantForAccessibility === 'no-hide-descendants' ||
+      p['aria-hidden']
+    )
+      return true;
     if (current !== node && p.accessible === true) return true; // grouped into a named touchable
   }
   return node?.props.importantForAccessibility === 'no' || node?.props.accessible === false;
@@ -65,7 +74,10 @@ const nameOf = (node: ReactTestInstance): string =>
 
 describe.each(everyScreen(filled).map((c) => [c.route, c] as const))('%s', (_, screenCase) => {
   it('names every control and every meaningful picture', async () => {
-    await renderRoute(screenCase.route, { store: createAppStore(filled), params: screenCase.params as never });
+    await renderRoute(screenCase.route, {
+      store: createAppStore(filled),
+      params: screenCase.params as never,
+    });
     const problems: string[] = [];
     for (const node of hostElements(screen.root as ReactTestInstance)) {
       if (isTouchable(node) && !isHidden(node.parent)) {
@@ -73,7 +85,11 @@ describe.each(everyScreen(filled).map((c) => [c.route, c] as const))('%s', (_, s
         if (!role) problems.push(`a touchable without a role: "${nameOf(node)}"`);
         if (!nameOf(node)) problems.push(`a ${role ?? 'touchable'} without a name`);
       }
-      if (String(node.type) === 'TextInput' && !node.props.accessibilityLabel && !node.props.placeholder) {
+      if (
+        String(node.type) === 'TextInput' &&
+        !node.props.accessibilityLabel &&
+        !node.props.placeholder
+      ) {
         problems.push('a text input without a label or placeholder');
       }
       if (String(node.type) === 'Image' && !node.props.accessibilityLabel && !isHidden(node)) {

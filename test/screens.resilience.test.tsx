@@ -17,12 +17,15 @@ describe.each(everyScreen().map(({ route }) => route))('%s', (route) => {
       fc.asyncProperty(storeArbitrary, async (state) => {
         const screenCase = everyScreen(state).find((c) => c.route === route);
         try {
-          await renderRoute(route, { store: createAppStore(state), params: screenCase?.params as never });
+          await renderRoute(route, {
+            store: createAppStore(state),
+            params: screenCase?.params as never,
+          });
         } finally {
           cleanup();
         }
       }),
-      { numRuns: RUNS_PER_SCREEN },
+      { numRuns: RUNS_PER_SCREEN }
     );
   }, 60_000);
 });

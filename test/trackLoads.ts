@@ -13,13 +13,20 @@ import { act } from '@testing-library/react-native';
 
 import type { AppStore } from '../store/createAppStore';
 
-export function trackLoads(store: AppStore): { settled: () => Promise<void>; started: () => number } {
+export function trackLoads(store: AppStore): {
+  settled: () => Promise<void>;
+  started: () => number;
+} {
   const pending: Promise<unknown>[] = [];
   let count = 0;
   const dispatch = store.dispatch;
   store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
     const result: unknown = dispatch(action);
-    if (result !== null && typeof result === 'object' && typeof (result as { then?: unknown }).then === 'function') {
+    if (
+      result !== null &&
+      typeof result === 'object' &&
+      typeof (result as { then?: unknown }).then === 'function'
+    ) {
       pending.push(result as Promise<unknown>);
       count += 1;
     }

@@ -29,8 +29,7 @@ export default function DrawerNavigator() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Drawer.Navigator
         drawerContent={renderDrawerMenu}
-        screenOptions={{ ...noHeader, drawerStyle: { width: '75%' } }}
-      >
+        screenOptions={{ ...noHeader, drawerStyle: { width: '75%' } }}>
         <Drawer.Screen name="MainStack" component={MainStack} />
       </Drawer.Navigator>
     </GestureHandlerRootView>

@@ -23,9 +23,15 @@ function UserNavigator() {
  */
 export function RootNavigator() {
   return (
-    <Root.Navigator id="root" initialRouteName="Splash" screenOptions={{ ...noHeader, animation: 'none' }}>
+    <Root.Navigator
+      id="root"
+      initialRouteName="Splash"
+      screenOptions={{ ...noHeader, animation: 'none' }}>
       <Root.Screen name="Splash" component={Splash} />
-      <Root.Screen name="Onboard" getComponent={() => require('../../screens/entry/Onboard').Onboard} />
+      <Root.Screen
+        name="Onboard"
+        getComponent={() => require('../../screens/entry/Onboard').Onboard}
+      />
       <Root.Screen name="UserNavigator" component={UserNavigator} />
       <Root.Screen name="DrawerNavigator" component={DrawerNavigator} />
     </Root.Navigator>

@@ -1,10 +1,22 @@
-import { CommonActions, useNavigation, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { navigationRef } from './navigationRef';
-import { MAIN_ROUTES, type AnyParams, type AnyRoute, type MainRoute, type TopLevelRoute } from './routes';
+import {
+  MAIN_ROUTES,
+  type AnyParams,
+  type AnyRoute,
+  type MainRoute,
+  type TopLevelRoute,
+} from './routes';
 
-const isMainRoute = (name: AnyRoute): name is MainRoute => (MAIN_ROUTES as readonly string[]).includes(name);
+const isMainRoute = (name: AnyRoute): name is MainRoute =>
+  (MAIN_ROUTES as readonly string[]).includes(name);
 
 /** What the root navigator is given to open a route: an action, or one chosen from its state. */
 export type RouteAction = NavigationAction | ((state: NavigationState) => NavigationAction);
@@ -18,10 +30,14 @@ export type RouteAction = NavigationAction | ((state: NavigationState) => Naviga
 export function routeAction<N extends AnyRoute>(name: N, params?: AnyParams[N]): RouteAction {
   if (name === 'MainStack') return routeAction('Home');
   if (name === 'Login') return routeAction('UserNavigator');
-  if (!isMainRoute(name)) return CommonActions.reset({ index: 0, routes: [{ name: name as TopLevelRoute }] });
+  if (!isMainRoute(name))
+    return CommonActions.reset({ index: 0, routes: [{ name: name as TopLevelRoute }] });
   return (rootState) => {
     if (rootState.routes[rootState.index]?.name === 'DrawerNavigator') {
-      return CommonActions.navigate('DrawerNavigator', { screen: 'MainStack', params: { screen: name, params, pop: true } });
+      return CommonActions.navigate('DrawerNavigator', {
+        screen: 'MainStack',
+        params: { screen: name, params, pop: true },
+      });
     }
     const stack = name === 'Home' ? [{ name }] : [{ name: 'Home' }, { name, params }];
     return CommonActions.reset({
@@ -29,7 +45,9 @@ export function routeAction<N extends AnyRoute>(name: N, params?: AnyParams[N]):
       routes: [
         {
           name: 'DrawerNavigator',
-          state: { routes: [{ name: 'MainStack', state: { index: stack.length - 1, routes: stack } }] },
+          state: {
+            routes: [{ name: 'MainStack', state: { index: stack.length - 1, routes: stack } }],
+          },
         },
       ],
     });
@@ -57,12 +75,15 @@ export function useOpenRoute() {
       openDrawer: () => navigation.dispatch({ type: 'OPEN_DRAWER' }),
       closeDrawer: () => navigation.dispatch({ type: 'CLOSE_DRAWER' }),
     }),
-    [navigation],
+    [navigation]
   );
 }
 
 /** The actions every header gets: open the drawer, open `Profile`, go back. */
 export function useHeaderActions() {
   const { openRoute, goBack, openDrawer } = useOpenRoute();
-  return useMemo(() => ({ openDrawer, goBack, openProfile: () => openRoute('Profile') }), [openRoute, goBack, openDrawer]);
+  return useMemo(
+    () => ({ openDrawer, goBack, openProfile: () => openRoute('Profile') }),
+    [openRoute, goBack, openDrawer]
+  );
 }

@@ -4,7 +4,9 @@ import { oneSignalClient } from './pushClient';
 import type { PushHandlers } from './types';
 
 // The jest set-up's OneSignal stand-in keeps every listener it is given, by event name.
-const listeners: Map<string, Set<(event: unknown) => void>> = jest.requireMock('react-native-onesignal').__listeners;
+const listeners: Map<string, Set<(event: unknown) => void>> = jest.requireMock(
+  'react-native-onesignal'
+).__listeners;
 
 function emit(name: string, event: unknown) {
   for (const listener of listeners.get(name) ?? []) listener(event);
@@ -64,7 +66,10 @@ describe('the OneSignal client', () => {
     oneSignalClient(OneSignal).start('app-id', handlers);
     await flush();
     const change = (previous: string | undefined, current: string | undefined) =>
-      emit('push:change', { previous: { id: previous, optedIn: true }, current: { id: current, optedIn: true } });
+      emit('push:change', {
+        previous: { id: previous, optedIn: true },
+        current: { id: current, optedIn: true },
+      });
     change(undefined, 'id-1'); // the same id, seen again when the subscription settles
     change('id-1', undefined); // no id to report
     change(undefined, 'id-2');
@@ -76,7 +81,10 @@ describe('the OneSignal client', () => {
     oneSignalClient(OneSignal).start('app-id', handlers);
     await flush();
     expect(seen).toEqual([]);
-    emit('push:change', { previous: { optedIn: false }, current: { id: 'late-id', optedIn: true } });
+    emit('push:change', {
+      previous: { optedIn: false },
+      current: { id: 'late-id', optedIn: true },
+    });
     expect(seen).toEqual(['ids late-id']);
   });
 

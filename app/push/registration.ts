@@ -26,7 +26,10 @@ export function registrationText(userId: string, playerId: string, phone: PhoneS
  * not parse) nobody is signed in and nothing is sent; a dealer who signs in later is registered at
  * the next id event. The reply is not read and a failure is not retried.
  */
-export async function registerPlayerId(playerId: string, phone: PhoneSystem = thisPhone()): Promise<void> {
+export async function registerPlayerId(
+  playerId: string,
+  phone: PhoneSystem = thisPhone()
+): Promise<void> {
   const record = await readUserDetails();
   if (!record) return;
   const userId = asText(idCheck(record, 'userId'));

@@ -76,10 +76,34 @@ describe('the push client set-up', () => {
 
 describe('the player-id registration', () => {
   it.each([
-    ['an Android phone', 'LGD0012', 'b3c1e6a2-1f1d-4c55-9e2a-0d6f2b7c9a10', { os: 'android', version: 29 }, 'userid=LGD0012&playerid=b3c1e6a2-1f1d-4c55-9e2a-0d6f2b7c9a10&os=android&osversion=29'],
-    ['an iPhone', 'DLR0107', 'p1', { os: 'ios', version: '17.4.1' }, 'userid=DLR0107&playerid=p1&os=ios&osversion=17.4.1'],
-    ['values that would break the form', 'A&B=C D', 'x/y?z#', { os: 'ios', version: '1+2' }, 'userid=A%26B%3DC%20D&playerid=x%2Fy%3Fz%23&os=ios&osversion=1%2B2'],
-    ['letters beyond ASCII', 'Ọlá', 'é', { os: 'android', version: 34 }, 'userid=%E1%BB%8Cl%C3%A1&playerid=%C3%A9&os=android&osversion=34'],
+    [
+      'an Android phone',
+      'LGD0012',
+      'b3c1e6a2-1f1d-4c55-9e2a-0d6f2b7c9a10',
+      { os: 'android', version: 29 },
+      'userid=LGD0012&playerid=b3c1e6a2-1f1d-4c55-9e2a-0d6f2b7c9a10&os=android&osversion=29',
+    ],
+    [
+      'an iPhone',
+      'DLR0107',
+      'p1',
+      { os: 'ios', version: '17.4.1' },
+      'userid=DLR0107&playerid=p1&os=ios&osversion=17.4.1',
+    ],
+    [
+      'values that would break the form',
+      'A&B=C D',
+      'x/y?z#',
+      { os: 'ios', version: '1+2' },
+      'userid=A%26B%3DC%20D&playerid=x%2Fy%3Fz%23&os=ios&osversion=1%2B2',
+    ],
+    [
+      'letters beyond ASCII',
+      'Ọlá',
+      'é',
+      { os: 'android', version: 34 },
+      'userid=%E1%BB%8Cl%C3%A1&playerid=%C3%A9&os=android&osversion=34',
+    ],
   ])('text for %s', (_, userId, playerId, phone, text) => {
     expect(registrationText(userId, playerId, phone)).toBe(text);
   });
@@ -91,14 +115,23 @@ describe('the player-id registration', () => {
     await signInAs('LGD0012');
     push.ids('second-id');
     await waitFor(() => expect(backEnd.control.received().playerIds).toHaveLength(1));
-    expect(backEnd.control.received().playerIds).toEqual([registrationText('LGD0012', 'second-id', thisPhone)]);
+    expect(backEnd.control.received().playerIds).toEqual([
+      registrationText('LGD0012', 'second-id', thisPhone),
+    ]);
   });
 
   it.each([
     ['nothing is stored', async () => undefined],
     ['the record is not JSON', () => AsyncStorage.setItem('userDetails', '[{"key":"userId"')],
-    ['the record is not a list', () => AsyncStorage.setItem('userDetails', JSON.stringify({ userId: 'LGD0012' }))],
-    ['the read fails', async () => void jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken'))],
+    [
+      'the record is not a list',
+      () => AsyncStorage.setItem('userDetails', JSON.stringify({ userId: 'LGD0012' })),
+    ],
+    [
+      'the read fails',
+      async () =>
+        void jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken')),
+    ],
   ])('sends nothing when %s', async (_, arrange) => {
     await arrange();
     await registerPlayerId('p1', { os: 'android', version: 29 });
@@ -106,9 +139,14 @@ describe('the player-id registration', () => {
   });
 
   it('sends an empty user ID when the record has no userId entry', async () => {
-    await AsyncStorage.setItem('userDetails', JSON.stringify([{ key: 'email', value: 'a@b.example' }]));
+    await AsyncStorage.setItem(
+      'userDetails',
+      JSON.stringify([{ key: 'email', value: 'a@b.example' }])
+    );
     await registerPlayerId('p1', { os: 'android', version: 29 });
-    expect(backEnd.control.received().playerIds).toEqual(['userid=&playerid=p1&os=android&osversion=29']);
+    expect(backEnd.control.received().playerIds).toEqual([
+      'userid=&playerid=p1&os=android&osversion=29',
+    ]);
   });
 
   it.each([
@@ -148,7 +186,15 @@ describe('opening a notification', () => {
 
   describe('while the app is starting', () => {
     beforeEach(() =>
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
+      jest.useFakeTimers({
+        doNotFake: [
+          'nextTick',
+          'queueMicrotask',
+          'setImmediate',
+          'requestAnimationFrame',
+          'cancelAnimationFrame',
+        ],
+      })
     );
     afterEach(() => jest.useRealTimers());
 

@@ -27,7 +27,10 @@ async function openNewsIfSignedIn(isActive: () => boolean): Promise<void> {
  * Sets up the push client for the root's lifetime and gives the teardown, which unsubscribes the
  * handlers and drops a notification opening that is still waiting for the start-up screen.
  */
-export function setUpPush(client: PushClient = pushClient, appId: string = settings.pushAppId): () => void {
+export function setUpPush(
+  client: PushClient = pushClient,
+  appId: string = settings.pushAppId
+): () => void {
   let active = true;
   // A notification opened while the app was not running arrives before the start-up screen has
   // made its choice, which would replace anything opened then; it waits for that choice.

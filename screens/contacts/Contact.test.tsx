@@ -40,11 +40,18 @@ describe('Key contact information', () => {
   it('makes only the four phone numbers touchable', async () => {
     await signInAs('DLR0107');
     await openContacts();
-    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+    const buttons = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string);
     expect(buttons.filter((name) => !['Open menu', 'Profile'].includes(name)).sort()).toEqual(
-      ['08021110002', '08031110011', '08031110013', '08031110014'].sort(),
+      ['08021110002', '08031110011', '08031110013', '08031110014'].sort()
     );
-    for (const text of ['Dealer Code', 'DLR0107', 'kelechi.nwosu@quorvale.example', 'Super Dealer Name']) {
+    for (const text of [
+      'Dealer Code',
+      'DLR0107',
+      'kelechi.nwosu@quorvale.example',
+      'Super Dealer Name',
+    ]) {
       await fireEvent.press(screen.getByText(text));
     }
     expect(openURL).not.toHaveBeenCalled();
@@ -55,10 +62,12 @@ describe('Key contact information', () => {
     await signInAs('DLR0107');
     await openContacts();
     expect(screen.getAllByText('-')).toHaveLength(16);
-    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel).sort()).toEqual([
-      'Open menu',
-      'Profile',
-    ]);
+    expect(
+      screen
+        .queryAllByRole('button')
+        .map((button) => button.props.accessibilityLabel)
+        .sort()
+    ).toEqual(['Open menu', 'Profile']);
     for (const dash of screen.getAllByText('-')) await fireEvent.press(dash);
     expect(openURL).not.toHaveBeenCalled();
   });

@@ -1,7 +1,16 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useHeaderActions } from '../../app/navigation/openRoute';
-import { Card, Header, LoadingWhileBusy, PageTitle, palette, RH, useOnAppear, WrapperMain } from '../../components';
+import {
+  Card,
+  Header,
+  LoadingWhileBusy,
+  PageTitle,
+  palette,
+  RH,
+  useOnAppear,
+  WrapperMain,
+} from '../../components';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { keyContactInformation } from '../../store/loaders';
 import { ContactRow } from './ContactRow';
@@ -17,7 +26,6 @@ function Rows() {
     </>
   );
 }
-
 
 export function Contact() {
   const dispatch = useAppDispatch();

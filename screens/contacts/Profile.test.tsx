@@ -26,14 +26,24 @@ function pickedRecord(name: string) {
   const file = new File(Paths.cache, 'ImagePicker', name);
   file.create({ intermediates: true, overwrite: true });
   file.write('picture');
-  return { uri: file.uri, width: 640, height: 480, type: 'image' as const, fileName: name, mimeType: 'image/jpeg' };
+  return {
+    uri: file.uri,
+    width: 640,
+    height: 480,
+    type: 'image' as const,
+    fileName: name,
+    mimeType: 'image/jpeg',
+  };
 }
 
 /** Every picture source drawn inside a host element, depth first. */
 function sourcesIn(node: unknown): unknown[] {
   if (node === null || typeof node !== 'object') return [];
   const { props, children } = node as { props?: { source?: unknown }; children?: unknown[] };
-  return [...(props?.source !== undefined ? [props.source] : []), ...(children ?? []).flatMap(sourcesIn)];
+  return [
+    ...(props?.source !== undefined ? [props.source] : []),
+    ...(children ?? []).flatMap(sourcesIn),
+  ];
 }
 
 describe('the profile lines', () => {
@@ -43,11 +53,17 @@ describe('the profile lines', () => {
     ['no first name', { firstName: undefined }, ' Obi'],
   ])('with %s', (_, change, name) => {
     const record = userDetailsRecord().filter(({ key }) => !(key in change));
-    expect(profileFields(record)).toEqual({ userId: 'LGD0012', email: 'ada.obi@example.com', name });
+    expect(profileFields(record)).toEqual({
+      userId: 'LGD0012',
+      email: 'ada.obi@example.com',
+      name,
+    });
   });
 
   it('take the last entry of a key', () => {
-    expect(profileFields([...userDetailsRecord(), { key: 'email', value: 'new@example.com' }]).email).toBe('new@example.com');
+    expect(
+      profileFields([...userDetailsRecord(), { key: 'email', value: 'new@example.com' }]).email
+    ).toBe('new@example.com');
   });
 });
 
@@ -59,11 +75,20 @@ describe('Profile', () => {
   it("shows the stored dealer's name, ID and e-mail around the placeholder", async () => {
     await AsyncStorage.setItem('userDetails', JSON.stringify(userDetailsRecord()));
     const store = await openProfile();
-    for (const text of ['Name', 'Ada Obi', 'Dealer ID', 'LGD0012', 'Email', 'ada.obi@example.com']) {
+    for (const text of [
+      'Name',
+      'Ada Obi',
+      'Dealer ID',
+      'LGD0012',
+      'Email',
+      'ada.obi@example.com',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(store.getState().store.avatar).toBe(images.placeholder);
-    expect(sourcesIn(screen.getByRole('button', { name: 'Change avatar' }))[0]).toBe(images.placeholder);
+    expect(sourcesIn(screen.getByRole('button', { name: 'Change avatar' }))[0]).toBe(
+      images.placeholder
+    );
 
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(currentRoute()).toBe('Home');
@@ -103,18 +128,27 @@ describe('Profile', () => {
     // Under Jest the phone is an iPhone: the picture goes to the folder iOS does not back up.
     expect(avatar.uri).toMatch(new RegExp(`^${Paths.cache.uri}images/avatar-\\d+-\\d+\\.jpg$`));
     expect(new File(avatar.uri).exists).toBe(true);
-    expect(JSON.parse((await AsyncStorage.getItem('avatar')) as string)).toEqual({ ...picked, uri: avatar.uri });
-    expect(sourcesIn(screen.getByRole('button', { name: 'Change avatar' }))[0]).toEqual({ uri: avatar.uri });
+    expect(JSON.parse((await AsyncStorage.getItem('avatar')) as string)).toEqual({
+      ...picked,
+      uri: avatar.uri,
+    });
+    expect(sourcesIn(screen.getByRole('button', { name: 'Change avatar' }))[0]).toEqual({
+      uri: avatar.uri,
+    });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(currentRoute()).toBe('Home');
-    expect(sourcesIn(screen.getByRole('button', { name: 'Profile' }))[0]).toEqual({ uri: avatar.uri });
+    expect(sourcesIn(screen.getByRole('button', { name: 'Profile' }))[0]).toEqual({
+      uri: avatar.uri,
+    });
   });
 
   it('shows the new picture without waiting for the write', async () => {
     pick.mockResolvedValueOnce({ canceled: false, assets: [pickedRecord('slow.jpg')] });
     const store = await openProfile();
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(() => new Promise(() => undefined));
+    const setItem = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(() => new Promise(() => undefined));
     await fireEvent.press(screen.getByRole('button', { name: 'Change avatar' }));
     await act(async () => undefined);
     expect(setItem).toHaveBeenCalledWith('avatar', expect.any(String));

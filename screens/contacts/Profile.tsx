@@ -1,7 +1,19 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHeaderActions } from '../../app/navigation/openRoute';
-import { H1, HeaderBackNoPic, images, P, palette, RF, RH, RW, Touch, useOnAppear, WrapperMain } from '../../components';
+import {
+  H1,
+  HeaderBackNoPic,
+  images,
+  P,
+  palette,
+  RF,
+  RH,
+  RW,
+  Touch,
+  useOnAppear,
+  WrapperMain,
+} from '../../components';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { chooseAvatar, loadProfile } from './profile';
 
@@ -16,9 +28,14 @@ function Avatar() {
         void chooseAvatar(dispatch);
       }}
       accessibilityLabel="Change avatar"
-      style={styles.circle}
-    >
-      <Image source={avatar} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors aria-hidden />
+      style={styles.circle}>
+      <Image
+        source={avatar}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        aria-hidden
+      />
       <Image source={images.ellipse} style={styles.ring} aria-hidden />
     </Touch>
   );

@@ -42,7 +42,11 @@ describe('key contact rows', () => {
   });
 
   it('dial exactly "tel:" and the text shown, and only from the four phone rows', () => {
-    expect(contactRows(filled).filter((row) => row.dial !== undefined).map((row) => [row.label, row.dial])).toEqual([
+    expect(
+      contactRows(filled)
+        .filter((row) => row.dial !== undefined)
+        .map((row) => [row.label, row.dial])
+    ).toEqual([
       ['Territory Sales Manager Phone', 'tel:0803 111 0011'],
       ['Regional Sales Manager Phone', 'tel:+234 802 111 0002'],
       ['Channel Partner Executive Phone', 'tel:08031110013'],
@@ -59,8 +63,20 @@ describe('key contact rows', () => {
   });
 
   it.each([
-    ['an empty manager name beside a filled executive name', { ...filled, rsmname: '' }, 'Regional Sales Manager Name', 'Regional Sales Executive Name', 'Emeka Okafor'],
-    ['a filled manager name beside an empty executive name', { ...filled, rsename: '' }, 'Regional Sales Executive Name', 'Regional Sales Manager Name', 'Funmilayo Adeyemi'],
+    [
+      'an empty manager name beside a filled executive name',
+      { ...filled, rsmname: '' },
+      'Regional Sales Manager Name',
+      'Regional Sales Executive Name',
+      'Emeka Okafor',
+    ],
+    [
+      'a filled manager name beside an empty executive name',
+      { ...filled, rsename: '' },
+      'Regional Sales Executive Name',
+      'Regional Sales Manager Name',
+      'Funmilayo Adeyemi',
+    ],
   ])('keep each row to its own field: %s', (_, record, emptyLabel, filledLabel, filledValue) => {
     const rows = contactRows(record);
     expect(rows.find((row) => row.label === emptyLabel)?.value).toBe('-');

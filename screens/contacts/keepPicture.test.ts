@@ -40,7 +40,9 @@ describe('keeping a picked picture', () => {
     const second = await keepPicture(pickedPicture('second.jpg'));
     expect(second).not.toBe(first);
     forgetOtherPictures(second);
-    const left = pictureFolder().list().map((entry) => entry.uri);
+    const left = pictureFolder()
+      .list()
+      .map((entry) => entry.uri);
     expect(left).toEqual([second]);
   });
 

@@ -12,7 +12,11 @@ export type ProfileFields = { userId: string; email: string; name: string };
 /** The three lines of the profile from a user-details record; a missing key is the empty text. */
 export function profileFields(record: UserDetailsRecord): ProfileFields {
   const value = (key: string) => asText(idCheck(record, key));
-  return { userId: value('userId'), email: value('email'), name: `${value('firstName')} ${value('lastName')}` };
+  return {
+    userId: value('userId'),
+    email: value('email'),
+    name: `${value('firstName')} ${value('lastName')}`,
+  };
 }
 
 /** Opening the profile: the dealer's lines from the stored record; without one, the store's stay. */

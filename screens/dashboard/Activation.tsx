@@ -2,14 +2,31 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHeaderActions } from '../../app/navigation/openRoute';
-import { H1, HeaderBack, PageTitle, palette, pictures, RF, RH, RW, useOnCreate, WrapperMain } from '../../components';
+import {
+  H1,
+  HeaderBack,
+  PageTitle,
+  palette,
+  pictures,
+  RF,
+  RH,
+  RW,
+  useOnCreate,
+  WrapperMain,
+} from '../../components';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { monthwiseperformance } from '../../store/loaders';
 import { BarChart } from './BarChart';
 import { List } from './List';
 
 const ActivationChart = memo(function ActivationChart() {
-  const months = [useField('month5'), useField('month4'), useField('month3'), useField('month2'), useField('month1')];
+  const months = [
+    useField('month5'),
+    useField('month4'),
+    useField('month3'),
+    useField('month2'),
+    useField('month1'),
+  ];
   const bars = [pictures.bar1, pictures.bar2, pictures.bar3, pictures.bar4, pictures.bar5];
   return (
     <BarChart
@@ -61,5 +78,10 @@ export function Activation() {
 const styles = StyleSheet.create({
   content: { paddingTop: RH(2), paddingBottom: RH(4) },
   sold: { marginTop: RH(3) },
-  heading: { color: palette.white, fontSize: RF(19), marginBottom: RH(1), paddingHorizontal: RW(2) },
+  heading: {
+    color: palette.white,
+    fontSize: RF(19),
+    marginBottom: RH(1),
+    paddingHorizontal: RW(2),
+  },
 });

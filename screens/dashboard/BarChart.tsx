@@ -16,7 +16,13 @@ export type Bar = {
 };
 
 /** A white panel with five bars on one base line, each with its count above it, and a legend. */
-export const BarChart = memo(function BarChart({ bars, legend }: { bars: readonly Bar[]; legend: string }) {
+export const BarChart = memo(function BarChart({
+  bars,
+  legend,
+}: {
+  bars: readonly Bar[];
+  legend: string;
+}) {
   return (
     <View style={styles.panel}>
       <View style={styles.bars}>

@@ -60,18 +60,30 @@ describe('E-Top Up', () => {
     await signInAs('LGD0012');
     const now = new Date();
     const from = dayjs(now).subtract(20, 'day');
-    const expected = transactionsBetween(transactionsOf(findDealer('LGD0012')!, now), day(from), day(dayjs(now)));
+    const expected = transactionsBetween(
+      transactionsOf(findDealer('LGD0012')!, now),
+      day(from),
+      day(dayjs(now))
+    );
     expect(expected.length).toBeGreaterThan(0);
     await openEtopup((s) => {
       s.dispatch(updateState('chosenDateFrom', day(from)));
       s.dispatch(updateState('etopupavaiable', 387650));
     });
     expect(screen.getByText('₦387,650')).toBeTruthy();
-    for (const title of ['Date', 'Amount', 'Bal. Before Transaction', 'Tranfer Type', 'Bal. After Transaction']) {
+    for (const title of [
+      'Date',
+      'Amount',
+      'Bal. Before Transaction',
+      'Tranfer Type',
+      'Bal. After Transaction',
+    ]) {
       expect(screen.getByText(title)).toBeTruthy();
     }
     const first = expected[0]!;
-    expect(screen.getAllByText(dayjs(first.transactiondate).format('DD-MM-YYYY')).length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByText(dayjs(first.transactiondate).format('DD-MM-YYYY')).length
+    ).toBeGreaterThan(0);
     const last = expected[expected.length - 1]!;
     // The last transaction ends at the balance, which has decimals.
     expect(last.balanceaftertrasaction).toBe(387650.25);
@@ -85,9 +97,15 @@ describe('E-Top Up', () => {
     await openEtopup((s) =>
       s.dispatch(
         updateState('trxHst', [
-          { transactiondate: '2024-01-02T10:00:00', transactionamount: 5, balancebeforetrasaction: 5, transfertype: 'x', balanceaftertrasaction: 0 },
-        ]),
-      ),
+          {
+            transactiondate: '2024-01-02T10:00:00',
+            transactionamount: 5,
+            balancebeforetrasaction: 5,
+            transfertype: 'x',
+            balanceaftertrasaction: 0,
+          },
+        ])
+      )
     );
     expect(screen.getByText('No data Found')).toBeTruthy();
     expect(screen.queryByText('02-01-2024')).toBeNull();
@@ -99,9 +117,15 @@ describe('E-Top Up', () => {
     await openEtopup((s) =>
       s.dispatch(
         updateState('trxHst', [
-          { transactiondate: '2024-01-02T10:00:00', transactionamount: 5, balancebeforetrasaction: 5, transfertype: 'Kept', balanceaftertrasaction: 0 },
-        ]),
-      ),
+          {
+            transactiondate: '2024-01-02T10:00:00',
+            transactionamount: 5,
+            balancebeforetrasaction: 5,
+            transfertype: 'Kept',
+            balanceaftertrasaction: 0,
+          },
+        ])
+      )
     );
     expect(screen.getByText('Kept')).toBeTruthy();
     expect(screen.getByText('Connecting')).toBeTruthy();
@@ -128,15 +152,21 @@ describe('E-Top Up', () => {
 
   it('moves the highlight only from the other tab, and keeps the panel under both', async () => {
     const { store } = await openEtopup();
-    const fill = (name: string) => StyleSheet.flatten(screen.getByRole('tab', { name }).props.style).backgroundColor;
+    const fill = (name: string) =>
+      StyleSheet.flatten(screen.getByRole('tab', { name }).props.style).backgroundColor;
     const tabs = () => {
       const { activetab, inactivetab } = store.getState().store;
       // The highlight follows the flags: orange under the highlighted tab, white under the other.
       expect([fill('Transaction History'), fill('3 Previous Month Sales')]).toEqual(
-        activetab ? ['#fe6215', '#ffffff'] : ['#ffffff', '#fe6215'],
+        activetab ? ['#fe6215', '#ffffff'] : ['#ffffff', '#fe6215']
       );
       // …and a screen reader hears which one is selected.
-      expect(screen.getByRole('tab', { name: activetab ? 'Transaction History' : '3 Previous Month Sales', selected: true })).toBeTruthy();
+      expect(
+        screen.getByRole('tab', {
+          name: activetab ? 'Transaction History' : '3 Previous Month Sales',
+          selected: true,
+        })
+      ).toBeTruthy();
       return [activetab, inactivetab];
     };
     const press = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
@@ -164,7 +194,12 @@ describe('E-Top Up', () => {
     await loads.settled();
     expect(screen.getByText(day(from))).toBeTruthy();
     expect(screen.getByText(day(to))).toBeTruthy();
-    expect(store.getState().store).toMatchObject({ chosenDateFrom: day(from), chosenDateTo: day(to), isVisibleFrom: false, isVisibleTo: false });
+    expect(store.getState().store).toMatchObject({
+      chosenDateFrom: day(from),
+      chosenDateTo: day(to),
+      isVisibleFrom: false,
+      isVisibleTo: false,
+    });
     expect(transactionRequests()).toHaveLength(1);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -186,20 +221,30 @@ describe('E-Top Up', () => {
     await pick('End date', earlier);
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await loads.settled();
-    expect(transactionRequests()[1]).toMatchObject({ startdate: `${day(later)} 00:00:00`, enddate: `${day(earlier)} 00:00:00` });
+    expect(transactionRequests()[1]).toMatchObject({
+      startdate: `${day(later)} 00:00:00`,
+      enddate: `${day(earlier)} 00:00:00`,
+    });
   });
 
-  it.each(['Start date', 'End date'] as const)('offers no day after today in the %s picker, and opens on the chosen day', async (label) => {
-    const { store } = await openEtopup((s) => s.dispatch(updateState('chosenDateFrom', '2024-02-03')));
-    await fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(store.getState().store[label === 'Start date' ? 'isVisibleFrom' : 'isVisibleTo']).toBe(true);
-    const picker = await screen.findByTestId(`${label} picker`);
-    const latest = Number(picker.props.maximumDate);
-    expect(latest).toBeGreaterThanOrEqual(dayjs().startOf('day').valueOf());
-    expect(latest).toBeLessThanOrEqual(dayjs().endOf('day').valueOf());
-    const shown = label === 'Start date' ? dayjs('2024-02-03') : dayjs().startOf('day');
-    expect(Number(picker.props.date)).toBe(shown.valueOf());
-  });
+  it.each(['Start date', 'End date'] as const)(
+    'offers no day after today in the %s picker, and opens on the chosen day',
+    async (label) => {
+      const { store } = await openEtopup((s) =>
+        s.dispatch(updateState('chosenDateFrom', '2024-02-03'))
+      );
+      await fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(store.getState().store[label === 'Start date' ? 'isVisibleFrom' : 'isVisibleTo']).toBe(
+        true
+      );
+      const picker = await screen.findByTestId(`${label} picker`);
+      const latest = Number(picker.props.maximumDate);
+      expect(latest).toBeGreaterThanOrEqual(dayjs().startOf('day').valueOf());
+      expect(latest).toBeLessThanOrEqual(dayjs().endOf('day').valueOf());
+      const shown = label === 'Start date' ? dayjs('2024-02-03') : dayjs().startOf('day');
+      expect(Number(picker.props.date)).toBe(shown.valueOf());
+    }
+  );
 
   it('closes the picker on cancel without changing the date', async () => {
     const { store } = await openEtopup();

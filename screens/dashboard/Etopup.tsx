@@ -43,16 +43,31 @@ function dayOf(text: string): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate());
 }
 
-function Tab({ title, highlighted, onPress, wide }: { title: string; highlighted: boolean; onPress: () => void; wide: boolean }) {
+function Tab({
+  title,
+  highlighted,
+  onPress,
+  wide,
+}: {
+  title: string;
+  highlighted: boolean;
+  onPress: () => void;
+  wide: boolean;
+}) {
   return (
     <Touch
       onPress={onPress}
       accessibilityLabel={title}
       accessibilityRole="tab"
       accessibilityState={{ selected: highlighted }}
-      style={[styles.tab, wide ? styles.tabWide : styles.tabNarrow, highlighted ? styles.tabOn : styles.tabOff]}
-    >
-      <H2 style={[styles.tabText, highlighted ? styles.tabTextOn : styles.tabTextOff]} numberOfLines={2}>
+      style={[
+        styles.tab,
+        wide ? styles.tabWide : styles.tabNarrow,
+        highlighted ? styles.tabOn : styles.tabOff,
+      ]}>
+      <H2
+        style={[styles.tabText, highlighted ? styles.tabTextOn : styles.tabTextOff]}
+        numberOfLines={2}>
         {title}
       </H2>
     </Touch>
@@ -70,8 +85,18 @@ const Tabs = memo(function Tabs() {
   };
   return (
     <View style={styles.tabs}>
-      <Tab title="Transaction History" highlighted={activetab} wide={false} onPress={() => !activetab && flip()} />
-      <Tab title="3 Previous Month Sales" highlighted={inactivetab} wide onPress={() => !inactivetab && flip()} />
+      <Tab
+        title="Transaction History"
+        highlighted={activetab}
+        wide={false}
+        onPress={() => !activetab && flip()}
+      />
+      <Tab
+        title="3 Previous Month Sales"
+        highlighted={inactivetab}
+        wide
+        onPress={() => !inactivetab && flip()}
+      />
     </View>
   );
 });
@@ -92,7 +117,11 @@ type RangeEnd = {
   visibleField: Extract<StoreField, 'isVisibleFrom' | 'isVisibleTo'>;
 };
 
-const FROM: RangeEnd = { label: 'Start date', dateField: 'chosenDateFrom', visibleField: 'isVisibleFrom' };
+const FROM: RangeEnd = {
+  label: 'Start date',
+  dateField: 'chosenDateFrom',
+  visibleField: 'isVisibleFrom',
+};
 const TO: RangeEnd = { label: 'End date', dateField: 'chosenDateTo', visibleField: 'isVisibleTo' };
 
 /** A range end's button and its picker. Picking a day only changes the button; "Submit" reloads. */
@@ -105,7 +134,7 @@ const DateButton = memo(function DateButton({ end }: { end: RangeEnd }) {
       dispatch(updateState(end.dateField, formatDate(date, 'YYYY-MM-DD')));
       dispatch(updateState(end.visibleField, false));
     },
-    [dispatch, end],
+    [dispatch, end]
   );
   const cancel = useCallback(() => dispatch(updateState(end.visibleField, false)), [dispatch, end]);
   return (
@@ -113,12 +142,16 @@ const DateButton = memo(function DateButton({ end }: { end: RangeEnd }) {
       <Touch
         onPress={() => dispatch(updateState(end.visibleField, true))}
         accessibilityLabel={end.label}
-        style={styles.dateButton}
-      >
+        style={styles.dateButton}>
         <P style={styles.dateText} numberOfLines={1}>
           {chosen}
         </P>
-        <Image source={images.calendar} style={styles.calendar} accessibilityElementsHidden importantForAccessibility="no" />
+        <Image
+          source={images.calendar}
+          style={styles.calendar}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
       </Touch>
       <DatePicker
         isVisible={isVisible}
@@ -144,14 +177,19 @@ const SubmitButton = memo(function SubmitButton() {
         void dispatch(getTransactionHistory(chosenDateFrom, chosenDateTo));
       }}
       accessibilityLabel="Submit"
-      style={styles.submit}
-    >
+      style={styles.submit}>
       <H1 style={styles.submitText}>Submit</H1>
     </Touch>
   );
 });
 
-const COLUMNS = ['Date', 'Amount', 'Bal. Before Transaction', 'Tranfer Type', 'Bal. After Transaction'] as const;
+const COLUMNS = [
+  'Date',
+  'Amount',
+  'Bal. Before Transaction',
+  'Tranfer Type',
+  'Bal. After Transaction',
+] as const;
 
 function Cell({ text, header = false }: { text: string; header?: boolean }) {
   return (
@@ -209,7 +247,9 @@ export function Etopup() {
       <PageTitle title="E-Top Up" />
       <View style={styles.sheet}>
         <Tabs />
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sheetContent}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.sheetContent}>
           <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
             <View style={styles.panel}>
               <Balance />
@@ -233,7 +273,13 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, marginTop: RH(2), marginHorizontal: -RW(6), backgroundColor: palette.white },
   sheetContent: { paddingBottom: RH(9) },
   tabs: { flexDirection: 'row', width: '100%' },
-  tab: { justifyContent: 'center', alignItems: 'center', minHeight: RH(6), paddingHorizontal: RW(2), borderWidth: 1 },
+  tab: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    minHeight: RH(6),
+    paddingHorizontal: RW(2),
+    borderWidth: 1,
+  },
   tabNarrow: { width: '45%' },
   tabWide: { width: '55%' },
   tabOn: { backgroundColor: TAB_ORANGE, borderColor: TAB_ORANGE },
@@ -287,8 +333,19 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.paleGrey },
   headerRow: { backgroundColor: palette.fadeBlue },
   stripe: { backgroundColor: palette.paleGrey },
-  cell: { width: RW(20), paddingVertical: RH(1), paddingHorizontal: RW(0.5), justifyContent: 'center' },
+  cell: {
+    width: RW(20),
+    paddingVertical: RH(1),
+    paddingHorizontal: RW(0.5),
+    justifyContent: 'center',
+  },
   headerText: { color: palette.white, fontSize: TABLE_FONT, textAlign: 'center' },
   cellText: { color: palette.greyishBrown, fontSize: TABLE_FONT, textAlign: 'center' },
-  empty: { flex: 1, color: palette.greyishBrown, fontSize: RF(14), textAlign: 'center', paddingVertical: RH(2) },
+  empty: {
+    flex: 1,
+    color: palette.greyishBrown,
+    fontSize: RF(14),
+    textAlign: 'center',
+    paddingVertical: RH(2),
+  },
 });

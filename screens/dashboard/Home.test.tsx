@@ -133,7 +133,11 @@ describe('Account summary', () => {
   });
 
   it.each([
-    ['a picture record', JSON.stringify({ uri: 'file:///photos/me.jpg', width: 640 }), { uri: 'file:///photos/me.jpg' }],
+    [
+      'a picture record',
+      JSON.stringify({ uri: 'file:///photos/me.jpg', width: 640 }),
+      { uri: 'file:///photos/me.jpg' },
+    ],
     ['a record without a text uri', JSON.stringify({ uri: 42 }), images.placeholder],
     ['a bare text', JSON.stringify('file:///photos/me.jpg'), images.placeholder],
     ['a list', JSON.stringify([{ uri: 'file:///photos/me.jpg' }]), images.placeholder],

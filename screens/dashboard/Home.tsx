@@ -55,7 +55,10 @@ function InfoPopup() {
     <Popup>
       <H1 style={styles.greeting}>{INFO_GREETING}</H1>
       <P style={styles.notice}>{INFO_TEXT}</P>
-      <Touch onPress={() => dispatch(updateState('infopopup', false))} style={styles.okButton} accessibilityLabel="OK">
+      <Touch
+        onPress={() => dispatch(updateState('infopopup', false))}
+        style={styles.okButton}
+        accessibilityLabel="OK">
         <H1 style={styles.okText}>OK</H1>
       </Touch>
     </Popup>
@@ -95,8 +98,9 @@ export function Home() {
         testID="account-summary"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} tintColor={palette.white} />}
-      >
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={pull} tintColor={palette.white} />
+        }>
         <SalesCard />
         <AvailableCard />
       </ScrollView>
@@ -108,8 +112,19 @@ export function Home() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: RH(2), paddingBottom: RH(9), gap: RH(2) },
-  greeting: { alignSelf: 'stretch', color: palette.greyishBrown, fontSize: RF(22), fontWeight: 'bold' },
-  notice: { alignSelf: 'stretch', color: palette.greyishBrown, fontSize: RF(15), textAlign: 'justify', lineHeight: RF(22) },
+  greeting: {
+    alignSelf: 'stretch',
+    color: palette.greyishBrown,
+    fontSize: RF(22),
+    fontWeight: 'bold',
+  },
+  notice: {
+    alignSelf: 'stretch',
+    color: palette.greyishBrown,
+    fontSize: RF(15),
+    textAlign: 'justify',
+    lineHeight: RF(22),
+  },
   okButton: {
     marginTop: RH(2.5),
     backgroundColor: palette.fadeBlue,

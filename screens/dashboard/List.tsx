@@ -18,7 +18,12 @@ export const List = memo(function List({ title, value, onPress }: ListProps) {
       <H2 style={styles.title}>{title}</H2>
       {value !== undefined && <H2 style={styles.value}>{String(value)}</H2>}
       {onPress && (
-        <Image source={images.li} style={styles.arrow} accessibilityElementsHidden importantForAccessibility="no" />
+        <Image
+          source={images.li}
+          style={styles.arrow}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
       )}
     </>
   );

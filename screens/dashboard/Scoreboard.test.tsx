@@ -12,7 +12,10 @@ import { barHeight } from './barHeight';
 
 const backEnd = setUpDemoBackEnd();
 
-async function open(route: 'ScoreboardView' | 'Activation' | 'PurchaseForDMth', prepare?: (store: ReturnType<typeof createAppStore>) => void) {
+async function open(
+  route: 'ScoreboardView' | 'Activation' | 'PurchaseForDMth',
+  prepare?: (store: ReturnType<typeof createAppStore>) => void
+) {
   const store = createAppStore();
   prepare?.(store);
   const loads = trackLoads(store);
@@ -76,7 +79,9 @@ describe('Available Stock', () => {
     }
     expect(screen.getByText('ORBIT')).toBeTruthy();
     expect(screen.getAllByText('9')).toHaveLength(1);
-    const rows = screen.getAllByText(/^(KITE|RIDGE|HALO|SUMMIT|DUNE|ORBIT)$/).map((row) => row.props.children);
+    const rows = screen
+      .getAllByText(/^(KITE|RIDGE|HALO|SUMMIT|DUNE|ORBIT)$/)
+      .map((row) => row.props.children);
     expect(rows).toEqual(['KITE', 'RIDGE', 'HALO', 'SUMMIT', 'DUNE', 'ORBIT']);
     // The page title and the chart's legend.
     expect(screen.getByRole('header', { name: 'Available Stock' })).toBeTruthy();
@@ -87,7 +92,7 @@ describe('Available Stock', () => {
   it('keeps the bar of a model the server no longer lists', async () => {
     await signInAs('DLR0107');
     const { store } = await open('ScoreboardView', (s) =>
-      s.dispatch(updateState('availableDune', { devicetype: 'DUNE', count: 7 })),
+      s.dispatch(updateState('availableDune', { devicetype: 'DUNE', count: 7 }))
     );
     expect(screen.getAllByText('7')).toHaveLength(1);
     expect(screen.queryByText('DUNE')).toBeNull();
@@ -97,7 +102,15 @@ describe('Available Stock', () => {
   it('shows two rows for a model listed twice, and the later count over its bar', async () => {
     await signInAs('DLR0107');
     backEnd.control.script('dealerAvailableStock', {
-      reply: { json: { success: 1, data: [{ devicetype: 'HALO', count: 11 }, { devicetype: 'HALO', count: 6 }] } },
+      reply: {
+        json: {
+          success: 1,
+          data: [
+            { devicetype: 'HALO', count: 11 },
+            { devicetype: 'HALO', count: 6 },
+          ],
+        },
+      },
     });
     const { store } = await open('ScoreboardView');
     expect(screen.getAllByText('HALO')).toHaveLength(2);
@@ -124,7 +137,9 @@ describe('Activation & Sales Data', () => {
   it('labels five slivers with the last five months in a fresh store, and says nothing was sold', async () => {
     await open('Activation');
     const labels = [4, 3, 2, 1, 0].map((back) => monthTitle(startMonth - back).slice(0, 3));
-    expect(screen.getAllByText(/^[A-Z][a-z]{2}$/).map((label) => label.props.children)).toEqual(labels);
+    expect(screen.getAllByText(/^[A-Z][a-z]{2}$/).map((label) => label.props.children)).toEqual(
+      labels
+    );
     expect(screen.getAllByText('0')).toHaveLength(5);
     expect(screen.getByText('Activations for the last 5 months ')).toBeTruthy();
     expect(screen.getByText('SKU MTD Sales For The Month')).toBeTruthy();
@@ -135,7 +150,12 @@ describe('Activation & Sales Data', () => {
   it("shows the dealer's five months, oldest left, and the devices sold by model", async () => {
     await signInAs('LGD0012');
     await open('Activation');
-    expect(screen.getAllByText(/^\d+$/).slice(0, 5).map((count) => count.props.children)).toEqual(['96', '104', '88', '117', '73']);
+    expect(
+      screen
+        .getAllByText(/^\d+$/)
+        .slice(0, 5)
+        .map((count) => count.props.children)
+    ).toEqual(['96', '104', '88', '117', '73']);
     for (const [model, count] of [
       ['KITE', '38'],
       ['RIDGE', '21'],
@@ -162,11 +182,18 @@ describe('Activation & Sales Data', () => {
         },
       },
     });
-    await open('Activation', (s) => s.dispatch(updateState('month1', { title: 'December', count: 12 })));
+    await open('Activation', (s) =>
+      s.dispatch(updateState('month1', { title: 'December', count: 12 }))
+    );
     const labels = screen.getAllByText(/^[A-Z][a-z]{2}$/).map((label) => label.props.children);
     expect(labels.slice(0, 3)).toEqual(['Mar', 'Apr', 'May']);
     expect(labels[4]).toBe('Dec');
-    expect(screen.getAllByText(/^\d+$/).slice(0, 5).map((count) => count.props.children)).toEqual(['1', '2', '3', '0', '12']);
+    expect(
+      screen
+        .getAllByText(/^\d+$/)
+        .slice(0, 5)
+        .map((count) => count.props.children)
+    ).toEqual(['1', '2', '3', '0', '12']);
   });
 
   it('reloads each time the view is opened', async () => {

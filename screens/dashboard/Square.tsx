@@ -11,7 +11,12 @@ export const Square = memo(function Square({ picture, figure, caption }: SquareP
   return (
     <View style={styles.cell}>
       <View style={styles.square}>
-        <Image source={picture} style={styles.squarePicture} accessibilityElementsHidden importantForAccessibility="no" />
+        <Image
+          source={picture}
+          style={styles.squarePicture}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
         <H1 style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
           {String(figure)}
         </H1>
@@ -21,7 +26,8 @@ export const Square = memo(function Square({ picture, figure, caption }: SquareP
   );
 });
 
-type ModelField = 'availableKite' | 'availableRidge' | 'availableHalo' | 'availableSummit' | 'availableDune';
+type ModelField =
+  'availableKite' | 'availableRidge' | 'availableHalo' | 'availableSummit' | 'availableDune';
 
 /** A model's square, drawn from its own slot: a write to one model redraws that square alone. */
 export const ModelSquare = memo(function ModelSquare({
@@ -35,7 +41,13 @@ const styles = StyleSheet.create({
   cell: { width: '33.333%', alignItems: 'center' },
   // 60 by 60, unless a third of the card is narrower (a small window, large zoom): then the
   // squares shrink rather than run into each other.
-  square: { width: 60, maxWidth: '92%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: 60,
+    maxWidth: '92%',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   squarePicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // The shadow keeps the white figure readable on the light squares (yellow, orange).
   figure: {

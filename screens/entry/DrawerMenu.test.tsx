@@ -18,7 +18,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 /** Whether the signed-in drawer's panel is open, from the route map's own state. */
 function drawerIsOpen(): boolean {
   const root = navigationRef.getRootState();
-  const drawer = root?.routes.find((route) => route.name === 'DrawerNavigator')?.state as AnyState | undefined;
+  const drawer = root?.routes.find((route) => route.name === 'DrawerNavigator')?.state as
+    AnyState | undefined;
   return (drawer?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
 }
 
@@ -31,7 +32,8 @@ const hidden = { includeHiddenElements: true } as const;
 function panel() {
   const close = screen.getByRole('button', { name: 'Close menu', ...hidden });
   let node = close.parent;
-  while (node && within(node).queryAllByRole('button', { name: 'Logout', ...hidden }).length === 0) node = node.parent;
+  while (node && within(node).queryAllByRole('button', { name: 'Logout', ...hidden }).length === 0)
+    node = node.parent;
   if (!node) throw new Error('no drawer panel');
   const scope = within(node);
   return {
@@ -85,7 +87,10 @@ describe('the drawer menu', () => {
       ['News and Notifications', 'news', 'NewsNotification'],
       ['Profile Settings', 'profile', 'Profile'],
     ]);
-    for (const { label, picture } of [...MENU_ENTRIES, { label: 'Logout', picture: 'logout' as const }]) {
+    for (const { label, picture } of [
+      ...MENU_ENTRIES,
+      { label: 'Logout', picture: 'logout' as const },
+    ]) {
       const entry = menu.entry(label);
       expect(within(entry).getByText(label, hidden)).toBeTruthy();
       const source = pictureIn(entry as unknown as Element);
@@ -112,7 +117,7 @@ describe('the drawer menu', () => {
       await waitFor(() => expect(currentRoute()).toBe(route));
       await waitFor(() => expect(drawerIsOpen()).toBe(false));
       await settled(store);
-    },
+    }
   );
 
   it('"Account Summary" goes back to the summary already on the stack', async () => {

@@ -30,10 +30,25 @@ const PINK = '#F86296';
 
 const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
 
-function EntryRow({ label, picture, color, onPress }: { label: string; picture: ImageKey; color: string; onPress: () => void }) {
+function EntryRow({
+  label,
+  picture,
+  color,
+  onPress,
+}: {
+  label: string;
+  picture: ImageKey;
+  color: string;
+  onPress: () => void;
+}) {
   return (
     <Touch onPress={onPress} accessibilityLabel={label} style={styles.entry}>
-      <Image source={images[picture]} style={styles.entryPicture} resizeMode="contain" {...decorative} />
+      <Image
+        source={images[picture]}
+        style={styles.entryPicture}
+        resizeMode="contain"
+        {...decorative}
+      />
       <H2 style={[styles.entryLabel, { color }]}>{label}</H2>
     </Touch>
   );
@@ -61,8 +76,16 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
 
   return (
     <View style={[styles.panel, { paddingTop: top + RH(2), paddingBottom: bottom + RH(1.5) }]}>
-      <Touch onPress={() => navigation.closeDrawer()} accessibilityLabel="Close menu" style={styles.close}>
-        <Image source={images.closeicon} style={styles.closePicture} resizeMode="contain" {...decorative} />
+      <Touch
+        onPress={() => navigation.closeDrawer()}
+        accessibilityLabel="Close menu"
+        style={styles.close}>
+        <Image
+          source={images.closeicon}
+          style={styles.closePicture}
+          resizeMode="contain"
+          {...decorative}
+        />
       </Touch>
       <View style={styles.entries}>
         {MENU_ENTRIES.map((entry) => (
@@ -89,5 +112,12 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: RH(1) },
   entryPicture: { width: RH(2.5), height: RH(2.5), marginLeft: RW(7) },
   entryLabel: { fontSize: RF(16), marginLeft: RW(5) },
-  version: { alignSelf: 'flex-end', marginRight: RW(5), marginTop: RH(1), fontSize: RF(12), color: PINK, opacity: 0.8 },
+  version: {
+    alignSelf: 'flex-end',
+    marginRight: RW(5),
+    marginTop: RH(1),
+    fontSize: RF(12),
+    color: PINK,
+    opacity: 0.8,
+  },
 });

@@ -122,7 +122,10 @@ describe('the login screen', () => {
   });
 
   it('on wrong credentials shows the message, removes a stale record and keeps both typed values', async () => {
-    await AsyncStorage.setItem('userDetails', JSON.stringify(userDetailsRecord({ userId: 'OLD0001' })));
+    await AsyncStorage.setItem(
+      'userDetails',
+      JSON.stringify(userDetailsRecord({ userId: 'OLD0001' }))
+    );
     await AsyncStorage.setItem('avatar', JSON.stringify({ uri: 'file:///avatar.jpg' }));
     await renderRoute('Login');
     await type(dealer.userId, 'not the password');
@@ -138,14 +141,23 @@ describe('the login screen', () => {
   const record = userDetailsRecord();
   it.each<[string, Fault]>([
     ['a list of three records', reply([other('status'), userDetails(record), other('appVersion')])],
-    ['a list of five records', reply([other('status'), userDetails(record), other('a'), other('b'), other('c')])],
+    [
+      'a list of five records',
+      reply([other('status'), userDetails(record), other('a'), other('b'), other('c')]),
+    ],
     ['no list at all', reply({ name: 'userDetails', msg: record })],
     ['no "userDetails" record', reply([other('status'), other('a'), other('b'), other('c')])],
-    ['a "userDetails" record without msg', reply([other('status'), { name: 'userDetails' }, other('b'), other('c')])],
+    [
+      'a "userDetails" record without msg',
+      reply([other('status'), { name: 'userDetails' }, other('b'), other('c')]),
+    ],
     ['an empty text in msg', reply([other('status'), userDetails(''), other('b'), other('c')])],
     ['an empty list in msg', reply([other('status'), userDetails([]), other('b'), other('c')])],
     ['a number in msg', reply([other('status'), userDetails(7), other('b'), other('c')])],
-    ['a server message other than wrong credentials', reply([other('status'), userDetails('Service unavailable'), other('b'), other('c')])],
+    [
+      'a server message other than wrong credentials',
+      reply([other('status'), userDetails('Service unavailable'), other('b'), other('c')]),
+    ],
     ['a body that is not JSON', { body: 'non-json' }],
     ['a status outside 2xx', { status: 500 }],
     ['no answer at all', { drop: true }],
@@ -163,7 +175,10 @@ describe('the login screen', () => {
 
   it('takes the last "userDetails" record of the four', async () => {
     const last = userDetailsRecord({ userId: 'LAST001' });
-    backEnd.control.setFault('userLogin', reply([userDetails('Wrong Username or Password'), other('a'), other('b'), userDetails(last)]));
+    backEnd.control.setFault(
+      'userLogin',
+      reply([userDetails('Wrong Username or Password'), other('a'), other('b'), userDetails(last)])
+    );
     const { store } = await renderRoute('Login');
     await type(dealer.userId, dealer.password);
     await tapLogin();
@@ -175,9 +190,31 @@ describe('the login screen', () => {
 describe('judging a login reply', () => {
   it.each<[string, unknown, ReturnType<typeof judgeLoginReply>['kind']]>([
     ['null', null, 'unusable'],
-    ['records that are not objects are passed over', [1, 'userDetails', null, userDetails([{ key: 'userId', value: 'A' }])], 'signedIn'],
-    ['the last "userDetails" wins over an earlier record', [userDetails([{ key: 'userId', value: 'A' }]), other('a'), other('b'), userDetails('Wrong Username or Password')], 'wrongCredentials'],
-    ['a later "userDetails" with no msg spoils an earlier good one', [userDetails([{ key: 'userId', value: 'A' }]), other('a'), other('b'), { name: 'userDetails' }], 'unusable'],
+    [
+      'records that are not objects are passed over',
+      [1, 'userDetails', null, userDetails([{ key: 'userId', value: 'A' }])],
+      'signedIn',
+    ],
+    [
+      'the last "userDetails" wins over an earlier record',
+      [
+        userDetails([{ key: 'userId', value: 'A' }]),
+        other('a'),
+        other('b'),
+        userDetails('Wrong Username or Password'),
+      ],
+      'wrongCredentials',
+    ],
+    [
+      'a later "userDetails" with no msg spoils an earlier good one',
+      [
+        userDetails([{ key: 'userId', value: 'A' }]),
+        other('a'),
+        other('b'),
+        { name: 'userDetails' },
+      ],
+      'unusable',
+    ],
   ])('%s', (_, body, kind) => {
     expect(judgeLoginReply(body).kind).toBe(kind);
   });

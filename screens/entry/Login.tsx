@@ -6,7 +6,18 @@ import { Snack } from '../../api/snack';
 import { clearAll, storeData } from '../../api/storage';
 import { WRONG_CREDENTIALS } from '../../api/wire';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { Card, ColoredInput, H1, MONTSERRAT, palette, pictures, RF, RH, Touch, WrapperMain } from '../../components';
+import {
+  Card,
+  ColoredInput,
+  H1,
+  MONTSERRAT,
+  palette,
+  pictures,
+  RF,
+  RH,
+  Touch,
+  WrapperMain,
+} from '../../components';
 import { judgeLoginReply } from './loginReply';
 
 const FIELDS_REQUIRED = 'Fields marked * are required';
@@ -57,13 +68,22 @@ export function Login() {
 
   return (
     <WrapperMain>
-      <Image source={pictures.ribbons} resizeMode="contain" style={styles.ribbons} {...decorative} />
+      <Image
+        source={pictures.ribbons}
+        resizeMode="contain"
+        style={styles.ribbons}
+        {...decorative}
+      />
       <ScrollView
         contentContainerStyle={styles.column}
         showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Image source={pictures.logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Quorvale" />
+        keyboardShouldPersistTaps="handled">
+        <Image
+          source={pictures.logo}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityLabel="Quorvale"
+        />
         <H1 accessibilityRole="header" style={styles.heading}>
           LOGIN
         </H1>
@@ -85,10 +105,19 @@ export function Login() {
           />
           <View style={styles.action}>
             {sending ? (
-              <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Signing in" />
+              <ActivityIndicator
+                size="large"
+                color={palette.white}
+                accessibilityLabel="Signing in"
+              />
             ) : (
               <Touch onPress={() => void signIn()} accessibilityLabel="Login" style={styles.button}>
-                <Image source={pictures.loginButton} resizeMode="cover" style={styles.buttonPicture} {...decorative} />
+                <Image
+                  source={pictures.loginButton}
+                  resizeMode="cover"
+                  style={styles.buttonPicture}
+                  {...decorative}
+                />
               </Touch>
             )}
           </View>
@@ -105,8 +134,18 @@ const styles = StyleSheet.create({
   ribbons: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: RH(2) },
   logo: { width: '100%', height: RH(15) },
-  heading: { color: palette.white, fontFamily: MONTSERRAT, fontSize: RF(23), marginVertical: RH(2) },
-  action: { alignItems: 'center', justifyContent: 'center', minHeight: BUTTON_HEIGHT, marginTop: RH(3) },
+  heading: {
+    color: palette.white,
+    fontFamily: MONTSERRAT,
+    fontSize: RF(23),
+    marginVertical: RH(2),
+  },
+  action: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: BUTTON_HEIGHT,
+    marginTop: RH(3),
+  },
   button: { width: '70%', height: BUTTON_HEIGHT, borderRadius: RH(15), overflow: 'hidden' },
   buttonPicture: { width: '100%', height: '100%' },
 });

@@ -4,9 +4,18 @@ import { StyleSheet } from 'react-native';
 import { palette, pictures, RH, RW } from '../../components';
 import { currentRoute, renderRoute } from '../../test/render';
 
-type Element = { type: unknown; props: Record<string, unknown>; parent: Element | null; children: (Element | string)[] };
+type Element = {
+  type: unknown;
+  props: Record<string, unknown>;
+  parent: Element | null;
+  children: (Element | string)[];
+};
 
-const HEADINGS = ['Instant\nCommunication', 'Inventory\nManagement', 'Build a Team with\nFreelance Agents'];
+const HEADINGS = [
+  'Instant\nCommunication',
+  'Inventory\nManagement',
+  'Build a Team with\nFreelance Agents',
+];
 const TEXTS = [
   'Enables dealers to make instant communication with the Quorvale sales and marketing team from the comfort of their mobile phones.',
   'Know your inventory and make prompt requests to the store for more in the quest to customer satisfaction.',
@@ -29,17 +38,27 @@ function pictureSources(element: Element): unknown[] {
 
 async function swipeTo(page: number) {
   await fireEvent.scroll(carousel() as never, {
-    nativeEvent: { contentOffset: { x: page * RW(100), y: 0 }, contentSize: { width: 3 * RW(100), height: RH(100) }, layoutMeasurement: { width: RW(100), height: RH(100) } },
+    nativeEvent: {
+      contentOffset: { x: page * RW(100), y: 0 },
+      contentSize: { width: 3 * RW(100), height: RH(100) },
+      layoutMeasurement: { width: RW(100), height: RH(100) },
+    },
   });
 }
 
 describe('the onboarding carousel', () => {
   it('holds the three slides in order, each with its picture, two-line heading, text and button', async () => {
     await renderRoute('Onboard');
-    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(HEADINGS);
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(
+      HEADINGS
+    );
     for (const text of TEXTS) expect(screen.getByText(text)).toBeTruthy();
     expect(TEXTS[2]!.endsWith('.')).toBe(false);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['SKIP', 'SKIP', 'NEXT']);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'SKIP',
+      'SKIP',
+      'NEXT',
+    ]);
     expect(pictureSources(carousel())).toEqual([pictures.slide1, pictures.slide2, pictures.slide3]);
   });
 
@@ -51,11 +70,20 @@ describe('the onboarding carousel', () => {
 
     const dotsOf = (label: string) => {
       const row = screen.getByLabelText(label) as unknown as Element;
-      return row.children.map((dot) => StyleSheet.flatten((dot as Element).props.style as never) as { width: number; backgroundColor: string });
+      return row.children.map(
+        (dot) =>
+          StyleSheet.flatten((dot as Element).props.style as never) as {
+            width: number;
+            backgroundColor: string;
+          }
+      );
     };
     const small = { width: RH(2), backgroundColor: 'rgba(0,0,0,0.2)' };
     const large = { width: RH(2.5), backgroundColor: palette.orange };
-    const pick = ({ width, backgroundColor }: { width: number; backgroundColor: string }) => ({ width, backgroundColor });
+    const pick = ({ width, backgroundColor }: { width: number; backgroundColor: string }) => ({
+      width,
+      backgroundColor,
+    });
 
     expect(dotsOf('Page 1 of 3').map(pick)).toEqual([large, small, small]);
     await swipeTo(1);

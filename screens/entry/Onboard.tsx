@@ -13,7 +13,12 @@ import {
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import { H1, H2, P, palette, pictures, RF, RH, RW, Touch } from '../../components';
 
-type Slide = { picture: ImageSourcePropType; heading: [string, string]; text: string; button: 'SKIP' | 'NEXT' };
+type Slide = {
+  picture: ImageSourcePropType;
+  heading: [string, string];
+  text: string;
+  button: 'SKIP' | 'NEXT';
+};
 
 export const SLIDES: readonly Slide[] = [
   {
@@ -50,7 +55,9 @@ export function Onboard() {
   };
 
   return (
-    <View style={styles.screen} onLayout={(event) => setWidth(event.nativeEvent.layout.width || RW(100))}>
+    <View
+      style={styles.screen}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width || RW(100))}>
       {/* The phones draw under the status bar: it shows the blue of the picture band beneath it. */}
       <StatusBar style="light" />
       <ScrollView
@@ -58,12 +65,16 @@ export function Onboard() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
+        scrollEventThrottle={16}>
         {SLIDES.map((slide) => (
           <View key={slide.button + slide.heading[0]} style={[styles.slide, { width }]}>
             <View style={styles.band}>
-              <Image source={slide.picture} resizeMode="cover" style={styles.picture} {...decorative} />
+              <Image
+                source={slide.picture}
+                resizeMode="cover"
+                style={styles.picture}
+                {...decorative}
+              />
               <View style={styles.bandLayer} />
             </View>
             <View style={styles.pane}>
@@ -72,13 +83,20 @@ export function Onboard() {
               </H2>
               <P style={styles.text}>{slide.text}</P>
             </View>
-            <Touch onPress={() => openRoute('UserNavigator')} accessibilityLabel={slide.button} style={styles.button}>
+            <Touch
+              onPress={() => openRoute('UserNavigator')}
+              accessibilityLabel={slide.button}
+              style={styles.button}>
               <H1 style={styles.buttonLabel}>{slide.button}</H1>
             </Touch>
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none" accessible accessibilityLabel={`Page ${shown + 1} of ${SLIDES.length}`}>
+      <View
+        style={styles.dots}
+        pointerEvents="none"
+        accessible
+        accessibilityLabel={`Page ${shown + 1} of ${SLIDES.length}`}>
         {SLIDES.map((slide, index) => (
           <View key={slide.heading[0]} style={index === shown ? styles.dotShown : styles.dot} />
         ))}
@@ -102,7 +120,13 @@ const styles = StyleSheet.create({
   pane: { paddingHorizontal: RW(8), paddingTop: RH(4) },
   heading: { fontSize: RF(26), textAlign: 'center', color: palette.cobalt, marginBottom: RH(2) },
   text: { fontSize: RF(17), lineHeight: RF(22), textAlign: 'center', color: palette.greyishBrown },
-  button: { position: 'absolute', right: RW(8), bottom: BUTTON_BOTTOM, height: LABEL_LINE, justifyContent: 'center' },
+  button: {
+    position: 'absolute',
+    right: RW(8),
+    bottom: BUTTON_BOTTOM,
+    height: LABEL_LINE,
+    justifyContent: 'center',
+  },
   buttonLabel: { fontSize: RF(17), color: palette.cobalt },
   dots: {
     position: 'absolute',
@@ -114,6 +138,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dot: { width: RH(2), height: RH(2), borderRadius: RH(1), marginHorizontal: 4, backgroundColor: 'rgba(0,0,0,0.2)' },
-  dotShown: { width: RH(2.5), height: RH(2.5), borderRadius: RH(1.25), marginHorizontal: 4, backgroundColor: palette.orange },
+  dot: {
+    width: RH(2),
+    height: RH(2),
+    borderRadius: RH(1),
+    marginHorizontal: 4,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+  dotShown: {
+    width: RH(2.5),
+    height: RH(2.5),
+    borderRadius: RH(1.25),
+    marginHorizontal: 4,
+    backgroundColor: palette.orange,
+  },
 });

@@ -22,6 +22,7 @@ export function judgeLoginReply(reply: unknown): LoginOutcome {
     if (isRecord(entry) && entry.name === 'userDetails') msg = entry.msg;
   }
   if (msg === WRONG_CREDENTIALS) return { kind: 'wrongCredentials' };
-  if (Array.isArray(msg) && msg.length > 0) return { kind: 'signedIn', record: msg as UserDetailsRecord };
+  if (Array.isArray(msg) && msg.length > 0)
+    return { kind: 'signedIn', record: msg as UserDetailsRecord };
   return { kind: 'unusable' };
 }

@@ -20,7 +20,13 @@ type FormInputProps = {
 };
 
 /** A field of a request form's white card; it is named by its placeholder. */
-export const FormInput = memo(function FormInput({ value, placeholder, onChangeText, numeric, multiline }: FormInputProps) {
+export const FormInput = memo(function FormInput({
+  value,
+  placeholder,
+  onChangeText,
+  numeric,
+  multiline,
+}: FormInputProps) {
   const readOnly = onChangeText === undefined;
   return (
     <TextInput
@@ -53,14 +59,23 @@ type ChoiceLineProps = {
 };
 
 /** The line that stands for a list of choices: the choice made, or the placeholder. */
-export const ChoiceLine = memo(function ChoiceLine({ value, placeholder, onPress, fadePlaceholder }: ChoiceLineProps) {
+export const ChoiceLine = memo(function ChoiceLine({
+  value,
+  placeholder,
+  onPress,
+  fadePlaceholder,
+}: ChoiceLineProps) {
   const shown = value === '' ? placeholder : value;
   const faded = fadePlaceholder === true && shown === placeholder;
   return (
     <Touch onPress={onPress} accessibilityLabel={shown} style={styles.line}>
       <View style={styles.lineRow}>
         <P style={[styles.lineText, faded && styles.faded]}>{shown}</P>
-        <P style={[styles.lineText, styles.caret]} importantForAccessibility="no" accessibilityElementsHidden aria-hidden>
+        <P
+          style={[styles.lineText, styles.caret]}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+          aria-hidden>
           ▾
         </P>
       </View>

@@ -14,7 +14,12 @@ type FormMessageProps = {
 };
 
 /** The sent pop-up: over the whole screen, nothing beneath it can be touched. */
-export const FormMessage = memo(function FormMessage({ onClose, image, text = '', onBackKey }: FormMessageProps) {
+export const FormMessage = memo(function FormMessage({
+  onClose,
+  image,
+  text = '',
+  onBackKey,
+}: FormMessageProps) {
   return (
     <Veil onBackKey={onBackKey}>
       <View style={styles.box} accessibilityRole="alert">

@@ -1,7 +1,14 @@
 // The frame every request form is drawn in and the mechanics it runs; each form is a declaration
 // of its fields, lists, resets, required fields and body.
 import { memo, useMemo } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { useHeaderActions } from '../../app/navigation/openRoute';
 import {
@@ -24,13 +31,25 @@ import type { StoreState } from '../../store/StoreState';
 import type { BodyField } from './formBody';
 import { ChoiceLine, FormInput } from './FormInput';
 import { FormMessage } from './FormMessage';
-import { readIdentity, sendForm, type KeyContactRule, type SendRule, type TextField } from './formSteps';
+import {
+  readIdentity,
+  sendForm,
+  type KeyContactRule,
+  type SendRule,
+  type TextField,
+} from './formSteps';
 import { SubjectList } from './SubjectList';
 
 export type FieldSpec =
   | { kind: 'readOnly'; placeholder: string; field: TextField }
   | { kind: 'text'; placeholder: string; field: TextField; numeric?: boolean; multiline?: boolean }
-  | { kind: 'choice'; placeholder: string; field: TextField; choices: readonly string[]; fadePlaceholder?: boolean };
+  | {
+      kind: 'choice';
+      placeholder: string;
+      field: TextField;
+      choices: readonly string[];
+      fadePlaceholder?: boolean;
+    };
 
 type ChoiceSpec = Extract<FieldSpec, { kind: 'choice' }>;
 
@@ -57,7 +76,8 @@ export type FormDeclaration = {
 
 function sendRuleOf(form: FormDeclaration): SendRule {
   const placeholders: Partial<Record<TextField, string>> = {};
-  for (const field of form.fields) if (field.kind === 'choice') placeholders[field.field] = field.placeholder;
+  for (const field of form.fields)
+    if (field.kind === 'choice') placeholders[field.field] = field.placeholder;
   return {
     required: form.required && { fields: form.required, placeholders },
     showsSending: form.showsSending ?? true,
@@ -151,8 +171,13 @@ const SubmitButton = memo(function SubmitButton({ onPress }: { onPress: () => vo
   );
 });
 
-
-const ChoiceLayer = memo(function ChoiceLayer({ spec, onBackKey }: { spec: ChoiceSpec; onBackKey: () => void }) {
+const ChoiceLayer = memo(function ChoiceLayer({
+  spec,
+  onBackKey,
+}: {
+  spec: ChoiceSpec;
+  onBackKey: () => void;
+}) {
   const dispatch = useAppDispatch();
   if (!useField('isPopup')) return null;
   return (
@@ -187,6 +212,11 @@ const SUBMIT_WIDTH = RW(62);
 const styles = StyleSheet.create({
   scroll: { paddingTop: RH(2), paddingBottom: RH(10) },
   card: { backgroundColor: palette.white, paddingHorizontal: RH(1.5), paddingBottom: RH(2) },
-  submitArea: { alignItems: 'center', justifyContent: 'center', marginTop: RH(3), minHeight: (SUBMIT_WIDTH * 150) / 700 },
+  submitArea: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: RH(3),
+    minHeight: (SUBMIT_WIDTH * 150) / 700,
+  },
   submit: { width: SUBMIT_WIDTH, height: (SUBMIT_WIDTH * 150) / 700 },
 });

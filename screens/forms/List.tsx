@@ -9,7 +9,12 @@ export const List = memo(function List({ title, onPress }: { title: string; onPr
     <Touch onPress={onPress} accessibilityLabel={title} style={styles.row}>
       <View style={styles.inner}>
         <P style={styles.title}>{title}</P>
-        <Image source={images.li} style={styles.arrow} accessibilityElementsHidden importantForAccessibility="no" />
+        <Image
+          source={images.li}
+          style={styles.arrow}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
       </View>
     </Touch>
   );

@@ -11,7 +11,12 @@ export const salesLeadForm: FormDeclaration = {
     { kind: 'readOnly', placeholder: 'Dealer Name', field: 'name' },
     { kind: 'text', placeholder: '* Contact Number', field: 'phonenumber', numeric: true },
     { kind: 'text', placeholder: '* Address', field: 'address' },
-    { kind: 'choice', placeholder: SUBJECT_PLACEHOLDER, field: 'subject', choices: SALES_LEAD_SUBJECTS },
+    {
+      kind: 'choice',
+      placeholder: SUBJECT_PLACEHOLDER,
+      field: 'subject',
+      choices: SALES_LEAD_SUBJECTS,
+    },
     { kind: 'text', placeholder: '* Description', field: 'message', multiline: true },
   ],
   resets: { message: '', phonenumber: '', address: '', subject: SUBJECT_PLACEHOLDER },

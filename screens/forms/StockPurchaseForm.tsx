@@ -2,7 +2,15 @@ import { images } from '../../components';
 import { SKU_PLACEHOLDER } from '../../store/StoreState';
 import { RequestFormScreen, type FormDeclaration } from './FormScreen';
 
-export const PRODUCTS = ['SUMMIT MIFI', 'HALO MIFI', 'Ridge CPE', 'Roam Mifi', 'KITE', 'CloudIMEI', 'Others'] as const;
+export const PRODUCTS = [
+  'SUMMIT MIFI',
+  'HALO MIFI',
+  'Ridge CPE',
+  'Roam Mifi',
+  'KITE',
+  'CloudIMEI',
+  'Others',
+] as const;
 
 // The order names the dealer's territory sales manager, fetched alongside; the dealer need not
 // wait for it, and an order sent before it comes carries the manager last known.

@@ -12,13 +12,22 @@ type SubjectListProps = {
 };
 
 /** The modal list of a form's choices, in their fixed order, with a close button under it. */
-export const SubjectList = memo(function SubjectList({ choices, onChoose, onClose, onBackKey }: SubjectListProps) {
+export const SubjectList = memo(function SubjectList({
+  choices,
+  onChoose,
+  onClose,
+  onBackKey,
+}: SubjectListProps) {
   return (
     <Veil onBackKey={onBackKey}>
       <View style={styles.box}>
         <ScrollView contentContainerStyle={styles.list}>
           {choices.map((choice) => (
-            <Touch key={choice} onPress={() => onChoose(choice)} accessibilityLabel={choice} style={styles.choice}>
+            <Touch
+              key={choice}
+              onPress={() => onChoose(choice)}
+              accessibilityLabel={choice}
+              style={styles.choice}>
               <P style={styles.choiceText}>{choice}</P>
             </Touch>
           ))}
@@ -30,7 +39,13 @@ export const SubjectList = memo(function SubjectList({ choices, onChoose, onClos
 });
 
 const styles = StyleSheet.create({
-  box: { width: RW(88), height: RH(50), borderRadius: 10, backgroundColor: palette.white, overflow: 'hidden' },
+  box: {
+    width: RW(88),
+    height: RH(50),
+    borderRadius: 10,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+  },
   list: { paddingVertical: RH(1) },
   choice: {
     paddingVertical: RH(1.6),

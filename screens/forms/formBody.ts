@@ -15,7 +15,8 @@ export function encodeValue(value: string): string {
     let out = '';
     for (const ch of value) {
       const code = ch.codePointAt(0) ?? 0;
-      out += code >= LONE_SURROGATE && code <= LAST_SURROGATE ? '%EF%BF%BD' : encodeURIComponent(ch);
+      out +=
+        code >= LONE_SURROGATE && code <= LAST_SURROGATE ? '%EF%BF%BD' : encodeURIComponent(ch);
     }
     return out;
   }

@@ -58,18 +58,24 @@ function contactText(value: unknown): string {
   return '';
 }
 
-async function fetchKeyContacts(dispatch: AppDispatch, userId: string, rule: KeyContactRule): Promise<void> {
+async function fetchKeyContacts(
+  dispatch: AppDispatch,
+  userId: string,
+  rule: KeyContactRule
+): Promise<void> {
   const answer = await settle(keyContact(userId));
   if (!answer.ok) {
     Snack(CONNECTION_ERROR);
   } else if (readsAsOne(member(answer.reply, 'success'))) {
     const data = member(answer.reply, 'data');
-    for (const [field, name] of rule.fields) dispatch(updateState(field, contactText(member(data, name))));
+    for (const [field, name] of rule.fields)
+      dispatch(updateState(field, contactText(member(data, name))));
     if (rule.timing === 'gate') dispatch(updateState('isLoadingBg', false));
   }
   // The flag is cleared for a sending left over from another form; while this form's own request
   // is under way it stays, or the button would come back and a second tap send the order twice.
-  if (rule.timing === 'background' && sendsUnderWay === 0) dispatch(updateState('isLoading', false));
+  if (rule.timing === 'background' && sendsUnderWay === 0)
+    dispatch(updateState('isLoading', false));
 }
 
 /** Requests of the forms' submit buttons not yet answered. */
@@ -85,7 +91,10 @@ export function readIdentity(keyContacts?: KeyContactRule): AppThunk<Promise<voi
     const record = await readUserDetails();
     if (!record) return;
     const identity = identityOf(record);
-    const early = keyContacts?.timing === 'background' ? fetchKeyContacts(dispatch, identity.userId, keyContacts) : undefined;
+    const early =
+      keyContacts?.timing === 'background'
+        ? fetchKeyContacts(dispatch, identity.userId, keyContacts)
+        : undefined;
     dispatch(updateState('userId', identity.userId));
     dispatch(updateState('email', identity.email));
     dispatch(updateState('name', identity.name));
@@ -139,7 +148,8 @@ export function sendForm(rule: SendRule): AppThunk<Promise<void>> {
     const answer = await settle(requestForm(formBody(rule.body(state))));
     sendsUnderWay -= 1;
     if (!answer.ok) Snack(CONNECTION_ERROR);
-    else if (readsAsOne(member(answer.reply, 'status'))) dispatch(updateState('isPopupFormSent', true));
+    else if (readsAsOne(member(answer.reply, 'status')))
+      dispatch(updateState('isPopupFormSent', true));
     if (rule.showsSending) dispatch(updateState('isLoading', false));
   };
 }

@@ -15,7 +15,12 @@ const backEnd = setUpDemoBackEnd();
 
 const dealer = findDealer('LGD0012')!;
 
-type FormRoute = 'CustomerComplaintForm' | 'DealerComplaintForm' | 'StockPurchaseForm' | 'SalesLeadForm' | 'DealerFeedbackForm';
+type FormRoute =
+  | 'CustomerComplaintForm'
+  | 'DealerComplaintForm'
+  | 'StockPurchaseForm'
+  | 'SalesLeadForm'
+  | 'DealerFeedbackForm';
 
 /** What a dealer types and picks to complete each form. */
 type Filling = { texts: Record<string, string>; choice?: readonly [line: string, pick: string] };
@@ -25,10 +30,17 @@ const complete: Record<FormRoute, Filling> = {
     texts: { '* Customer ID': 'CUS-4471', '* Description': 'No browsing since Monday' },
     choice: ['* Choose Subject', 'Slow Internet Speed'],
   },
-  DealerComplaintForm: { texts: { '* Description': 'Rep never came' }, choice: ['* Choose Subject', 'Password Reset'] },
+  DealerComplaintForm: {
+    texts: { '* Description': 'Rep never came' },
+    choice: ['* Choose Subject', 'Password Reset'],
+  },
   StockPurchaseForm: { texts: { '* Qty': '25' }, choice: ['* Choose SKU', 'Ridge CPE'] },
   SalesLeadForm: {
-    texts: { '* Contact Number': '08031234567', '* Address': '12 Allen Ave', '* Description': 'Office of 40' },
+    texts: {
+      '* Contact Number': '08031234567',
+      '* Address': '12 Allen Ave',
+      '* Description': 'Office of 40',
+    },
     choice: ['* Choose Subject', 'Customers FTTH'],
   },
   DealerFeedbackForm: { texts: { '* Subject': 'The app', '* Description': 'Works well' } },
@@ -38,10 +50,17 @@ function recordWithout(key?: string) {
   return userDetailsOf(dealer).filter((entry) => entry.key !== key);
 }
 
-type OpenOptions = { record?: ReturnType<typeof recordWithout> | null; store?: AppStore; below?: MainRoute[] };
+type OpenOptions = {
+  record?: ReturnType<typeof recordWithout> | null;
+  store?: AppStore;
+  below?: MainRoute[];
+};
 
 /** Opens a form above the forms menu, signed in as LGD0012, and waits until its identity is shown. */
-async function openForm(route: FormRoute, { record = recordWithout(), store, below = ['Request'] }: OpenOptions = {}) {
+async function openForm(
+  route: FormRoute,
+  { record = recordWithout(), store, below = ['Request'] }: OpenOptions = {}
+) {
   if (record) await AsyncStorage.setItem('userDetails', JSON.stringify(record));
   const rendered = await renderRoute(route, { below, store });
   if (record) await waitFor(() => expect(screen.queryByLabelText('Connecting')).toBeNull());
@@ -84,7 +103,9 @@ describe('the forms menu', () => {
   it('lists the five forms in order under its title', async () => {
     await renderRoute('Request');
     expect(screen.getByRole('header', { name: 'Request Forms' })).toBeTruthy();
-    const rows = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+    const rows = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string);
     expect(rows.filter((label) => label.endsWith('Form'))).toEqual([
       'Customer Complaint Form',
       'Dealer Complaint Form',
@@ -115,7 +136,10 @@ describe('opening a form', () => {
   it.each<[FormRoute, Record<string, string>]>([
     ['CustomerComplaintForm', { 'Dealer Name': 'Babatunde' }],
     ['DealerComplaintForm', { 'Dealer User ID': 'LGD0012', 'Dealer Name': 'Babatunde' }],
-    ['StockPurchaseForm', { 'Dealer User ID': 'LGD0012', 'Dealer Name': 'Babatunde', '*Subject': 'Stock Purchase' }],
+    [
+      'StockPurchaseForm',
+      { 'Dealer User ID': 'LGD0012', 'Dealer Name': 'Babatunde', '*Subject': 'Stock Purchase' },
+    ],
     ['SalesLeadForm', { 'Dealer User ID': 'LGD0012', 'Dealer Name': 'Babatunde' }],
     ['DealerFeedbackForm', { 'Dealer ID': 'LGD0012', 'Dealer Name': 'Babatunde' }],
   ])('%s shows the identity in read-only fields', async (route, shown) => {
@@ -143,8 +167,16 @@ describe('opening a form', () => {
     ],
     ['DealerComplaintForm', { message: 'old', subject: 'Others' }, { '* Description': '' }],
     ['StockPurchaseForm', { skuqty: '9', skulabel: 'KITE' }, { '* Qty': '' }],
-    ['SalesLeadForm', { message: 'm', phonenumber: '1', address: 'a', subject: 'Customers WTTH' }, { '* Contact Number': '', '* Address': '', '* Description': '' }],
-    ['DealerFeedbackForm', { plainSubject: 's', message: 'm' }, { '* Subject': '', '* Description': '' }],
+    [
+      'SalesLeadForm',
+      { message: 'm', phonenumber: '1', address: 'a', subject: 'Customers WTTH' },
+      { '* Contact Number': '', '* Address': '', '* Description': '' },
+    ],
+    [
+      'DealerFeedbackForm',
+      { plainSubject: 's', message: 'm' },
+      { '* Subject': '', '* Description': '' },
+    ],
   ])('%s resets its own inputs', async (route, before, emptied) => {
     const store = withFlags(before);
     await openForm(route, { store });
@@ -152,19 +184,22 @@ describe('opening a form', () => {
       expect(screen.getByPlaceholderText(placeholder).props.value).toBe(value);
     }
     const line = route === 'StockPurchaseForm' ? '* Choose SKU' : '* Choose Subject';
-    if (route !== 'DealerFeedbackForm') expect(screen.getByRole('button', { name: line })).toBeTruthy();
+    if (route !== 'DealerFeedbackForm')
+      expect(screen.getByRole('button', { name: line })).toBeTruthy();
     expect(store.getState().store.customerName).toBe(before.customerName ?? '');
   });
 
-  it.each<FormRoute>(['CustomerComplaintForm', 'DealerComplaintForm', 'StockPurchaseForm', 'SalesLeadForm'])(
-    '%s opens with the subject list shown when a list was left open',
-    async (route) => {
-      await openForm(route, { store: withFlags({ isPopup: true }) });
-      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
-      await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    },
-  );
+  it.each<FormRoute>([
+    'CustomerComplaintForm',
+    'DealerComplaintForm',
+    'StockPurchaseForm',
+    'SalesLeadForm',
+  ])('%s opens with the subject list shown when a list was left open', async (route) => {
+    await openForm(route, { store: withFlags({ isPopup: true }) });
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
 
   it('the feedback form, which has no list, shows none for a list left open', async () => {
     await openForm('DealerFeedbackForm', { store: withFlags({ isPopup: true }) });
@@ -172,7 +207,9 @@ describe('opening a form', () => {
   });
 
   it('shows the indicator for a sending left under way, and the sent pop-up left open', async () => {
-    await openForm('SalesLeadForm', { store: withFlags({ isLoading: true, isPopupFormSent: true }) });
+    await openForm('SalesLeadForm', {
+      store: withFlags({ isLoading: true, isPopupFormSent: true }),
+    });
     expect(screen.getByLabelText('Sending')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     expect(screen.getByText('Form submited')).toBeTruthy();
@@ -245,10 +282,16 @@ describe('the required-field check', () => {
     ['DealerFeedbackForm', 'the e-mail', { recordLacks: 'email' }],
     ['DealerFeedbackForm', 'the user ID', { recordLacks: 'userId' }],
   ])('%s without %s asks for the fields and sends nothing', async (route, _, omitted) => {
-    await openForm(route, { record: recordWithout('recordLacks' in omitted ? omitted.recordLacks : undefined) });
+    await openForm(route, {
+      record: recordWithout('recordLacks' in omitted ? omitted.recordLacks : undefined),
+    });
     const { texts, choice } = complete[route];
     await fill({
-      texts: Object.fromEntries(Object.entries(texts).filter(([placeholder]) => !('text' in omitted && omitted.text === placeholder))),
+      texts: Object.fromEntries(
+        Object.entries(texts).filter(
+          ([placeholder]) => !('text' in omitted && omitted.text === placeholder)
+        )
+      ),
       choice: 'choice' in omitted ? undefined : choice,
     });
     await submit();
@@ -267,7 +310,12 @@ describe('the required-field check', () => {
     await fill({ texts: { '* Subject': ' ', '* Description': '   ' } });
     await submit();
     expect(await screen.findByText('Form submited')).toBeTruthy();
-    expect(sentFields()).toEqual(expect.arrayContaining([['subject', ' '], ['message', '   ']]));
+    expect(sentFields()).toEqual(
+      expect.arrayContaining([
+        ['subject', ' '],
+        ['message', '   '],
+      ])
+    );
   });
 
   it('sends the stock purchase of a dealer without an e-mail address, with an empty email', async () => {
@@ -294,7 +342,7 @@ describe('the required-field check', () => {
       expect.arrayContaining([
         ['subject', '* Choose Subject'],
         ['message', ''],
-      ]),
+      ])
     );
   });
 });
@@ -338,16 +386,21 @@ describe('sending', () => {
     ['SalesLeadForm', 'a 500', { status: 500 }],
     ['SalesLeadForm', 'a dropped connection', { drop: true }],
     ['DealerComplaintForm', 'a 404', { status: 404 }],
-  ])('%s answered with %s reports a connection error and keeps the inputs', async (route, _, fault) => {
-    backEnd.control.script('requestForm', fault);
-    await openForm(route);
-    await fill(complete[route]);
-    await submit();
-    expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
-    expect(screen.queryByText('Form submited')).toBeNull();
-    expect(screen.getByPlaceholderText('* Description').props.value).toBe(complete[route].texts['* Description']);
-  });
+  ])(
+    '%s answered with %s reports a connection error and keeps the inputs',
+    async (route, _, fault) => {
+      backEnd.control.script('requestForm', fault);
+      await openForm(route);
+      await fill(complete[route]);
+      await submit();
+      expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+      expect(screen.queryByText('Form submited')).toBeNull();
+      expect(screen.getByPlaceholderText('* Description').props.value).toBe(
+        complete[route].texts['* Description']
+      );
+    }
+  );
 
   it('hides the button while sending, so a second tap cannot send twice', async () => {
     backEnd.control.script('requestForm', { delayMs: 300 });
@@ -376,23 +429,26 @@ describe('the sent pop-up', () => {
   it.each<[FormRoute, string]>([
     ['CustomerComplaintForm', 'Customer Complaint Form'],
     ['SalesLeadForm', 'Enterprise Sales Lead Form'],
-  ])('closing %s goes back to the forms menu; reopening shows the inputs reset', async (route, title) => {
-    const { store } = await openForm(route);
-    await fill(complete[route]);
-    await submit();
-    expect(await screen.findByText('Form submited')).toBeTruthy();
-    const line = screen.queryByText('Incentives can be gotten from Enterprise Leads');
-    expect(line !== null).toBe(route === 'SalesLeadForm');
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(currentRoute()).toBe('Request');
-    expect(store.getState().store.isPopupFormSent).toBe(false);
+  ])(
+    'closing %s goes back to the forms menu; reopening shows the inputs reset',
+    async (route, title) => {
+      const { store } = await openForm(route);
+      await fill(complete[route]);
+      await submit();
+      expect(await screen.findByText('Form submited')).toBeTruthy();
+      const line = screen.queryByText('Incentives can be gotten from Enterprise Leads');
+      expect(line !== null).toBe(route === 'SalesLeadForm');
+      await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(currentRoute()).toBe('Request');
+      expect(store.getState().store.isPopupFormSent).toBe(false);
 
-    await fireEvent.press(screen.getByRole('button', { name: title }));
-    await waitFor(() => expect(screen.queryByLabelText('Connecting')).toBeNull());
-    expect(screen.getByPlaceholderText('* Description').props.value).toBe('');
-    expect(screen.getByRole('button', { name: '* Choose Subject' })).toBeTruthy();
-    expect(screen.queryByText('Form submited')).toBeNull();
-  });
+      await fireEvent.press(screen.getByRole('button', { name: title }));
+      await waitFor(() => expect(screen.queryByLabelText('Connecting')).toBeNull());
+      expect(screen.getByPlaceholderText('* Description').props.value).toBe('');
+      expect(screen.getByRole('button', { name: '* Choose Subject' })).toBeTruthy();
+      expect(screen.queryByText('Form submited')).toBeNull();
+    }
+  );
 });
 
 describe('the feedback form', () => {

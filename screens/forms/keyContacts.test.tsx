@@ -83,38 +83,50 @@ describe('the dealer complaint form and its key contacts', () => {
   });
 
   it('takes missing and null members as empty texts', async () => {
-    backEnd.control.script('keyContact', reply({ success: '1', data: { tsmemail: null, rsmemail: 'r@q.example' } }));
+    backEnd.control.script(
+      'keyContact',
+      reply({ success: '1', data: { tsmemail: null, rsmemail: 'r@q.example' } })
+    );
     await signInAs('LGD0012');
     const store = storeWith(FORMER);
     await renderRoute('DealerComplaintForm', { store, below: ['Request'] });
     await waitFor(() => expect(bar()).toBeNull());
-    expect(contactFields(store)).toEqual({ tsm: 'Former TSM', tsmemail: '', rsmemail: 'r@q.example', cpeemail: '', rseemail: '' });
+    expect(contactFields(store)).toEqual({
+      tsm: 'Former TSM',
+      tsmemail: '',
+      rsmemail: 'r@q.example',
+      cpeemail: '',
+      rseemail: '',
+    });
   });
 
   it.each<[string, Fault, string | null]>([
     ['fails', { status: 500 }, CONNECTION_ERROR],
     ['is dropped', { drop: true }, CONNECTION_ERROR],
     ['answers success 0', reply({ success: 0, data: { tsmemail: 'new@q.example' } }), null],
-  ])('when the request %s: the bar stays and the form sends the former addresses', async (_, fault, message) => {
-    backEnd.control.setFault('keyContact', fault);
-    await signInAs('LGD0012');
-    const store = storeWith(FORMER);
-    await renderRoute('DealerComplaintForm', { store, below: ['Request'] });
-    await waitFor(() => expect(backEnd.control.requestsTo('keyContact')).toHaveLength(1));
-    if (message) expect(await screen.findByText(message)).toBeTruthy();
-    else await waitFor(() => expect(store.getState().store.userId).toBe('LGD0012'));
-    expect(bar()).toBeTruthy();
+  ])(
+    'when the request %s: the bar stays and the form sends the former addresses',
+    async (_, fault, message) => {
+      backEnd.control.setFault('keyContact', fault);
+      await signInAs('LGD0012');
+      const store = storeWith(FORMER);
+      await renderRoute('DealerComplaintForm', { store, below: ['Request'] });
+      await waitFor(() => expect(backEnd.control.requestsTo('keyContact')).toHaveLength(1));
+      if (message) expect(await screen.findByText(message)).toBeTruthy();
+      else await waitFor(() => expect(store.getState().store.userId).toBe('LGD0012'));
+      expect(bar()).toBeTruthy();
 
-    const sent = await sendAndRead();
-    expect(sent).toMatchObject({
-      rseemail: 'former.rse@q.example',
-      cpeemail: 'former.cpe@q.example',
-      rsmemail: 'former.rsm@q.example',
-      tsmemail: 'former.tsm@q.example',
-    });
-    expect(await screen.findByText('Form submited')).toBeTruthy();
-    expect(bar()).toBeTruthy();
-  });
+      const sent = await sendAndRead();
+      expect(sent).toMatchObject({
+        rseemail: 'former.rse@q.example',
+        cpeemail: 'former.cpe@q.example',
+        rsmemail: 'former.rsm@q.example',
+        tsmemail: 'former.tsm@q.example',
+      });
+      expect(await screen.findByText('Form submited')).toBeTruthy();
+      expect(bar()).toBeTruthy();
+    }
+  );
 });
 
 describe('the stock purchase form and its territory sales manager', () => {
@@ -132,7 +144,12 @@ describe('the stock purchase form and its territory sales manager', () => {
     await fireEvent.press(screen.getByRole('button', { name: '* Choose SKU' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Ridge CPE' }));
     const sent = await sendAndRead();
-    expect(sent).toMatchObject({ tsm: 'Former TSM', tsmemail: 'former.tsm@q.example', product: 'Ridge CPE', quantity: '3' });
+    expect(sent).toMatchObject({
+      tsm: 'Former TSM',
+      tsmemail: 'former.tsm@q.example',
+      product: 'Ridge CPE',
+      quantity: '3',
+    });
 
     await waitFor(() => expect(store.getState().store.tsm).toBe('Kelechi Nwosu'));
     expect(store.getState().store.tsmemail).toBe('kelechi.nwosu@quorvale.example');
@@ -140,9 +157,24 @@ describe('the stock purchase form and its territory sales manager', () => {
   });
 
   it.each<[string, Fault, string | null, Partial<StoreState>]>([
-    ['a failed request', { status: 503 }, CONNECTION_ERROR, { tsm: 'Former TSM', tsmemail: 'former.tsm@q.example' }],
-    ['success "0"', reply({ success: '0', data: { tsmname: 'X', tsmemail: 'x@q.example' } }), null, { tsm: 'Former TSM', tsmemail: 'former.tsm@q.example' }],
-    ['success true', reply({ success: true, data: { tsmname: 'New TSM', tsmemail: null } }), null, { tsm: 'New TSM', tsmemail: '' }],
+    [
+      'a failed request',
+      { status: 503 },
+      CONNECTION_ERROR,
+      { tsm: 'Former TSM', tsmemail: 'former.tsm@q.example' },
+    ],
+    [
+      'success "0"',
+      reply({ success: '0', data: { tsmname: 'X', tsmemail: 'x@q.example' } }),
+      null,
+      { tsm: 'Former TSM', tsmemail: 'former.tsm@q.example' },
+    ],
+    [
+      'success true',
+      reply({ success: true, data: { tsmname: 'New TSM', tsmemail: null } }),
+      null,
+      { tsm: 'New TSM', tsmemail: '' },
+    ],
   ])('after %s, clears a sending indicator left set', async (_, fault, message, fields) => {
     backEnd.control.script('keyContact', { ...fault, delayMs: 200 });
     await signInAs('LGD0012');

@@ -9,7 +9,11 @@ import { trackLoads } from '../../test/trackLoads';
 const backEnd = setUpDemoBackEnd();
 
 const notices = [
-  { title: 'Planned maintenance', created: '2020-03-05T18:00:00', message: String.raw`Sunday 01:00\r\nSorry` },
+  {
+    title: 'Planned maintenance',
+    created: '2020-03-05T18:00:00',
+    message: String.raw`Sunday 01:00\r\nSorry`,
+  },
   { title: 'Welcome', created: '2020-02-11T10:00:00', message: String.raw`Hello\rthere\x` },
 ];
 
@@ -58,7 +62,7 @@ describe('News and notifications', () => {
     backEnd.control.script(
       'notificationHistory',
       { reply: { json: { msg: notices.slice(1) } } },
-      { reply: { json: { msg: notices } } },
+      { reply: { json: { msg: notices } } }
     );
     await signInAs('DLR0107');
     const store = createAppStore();
@@ -72,7 +76,9 @@ describe('News and notifications', () => {
       seen.push(store.getState().store.refreshing);
     });
     // The pull itself is the platform's; the test calls what the pull calls.
-    const { refreshControl } = screen.getByTestId('news-list').props as { refreshControl: { props: { onRefresh: () => void } } };
+    const { refreshControl } = screen.getByTestId('news-list').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
     await act(async () => refreshControl.props.onRefresh());
     expect(seen.slice(0, 2)).toEqual([true, false]);
     expect(store.getState().store.isLoadingBg).toBe(false);

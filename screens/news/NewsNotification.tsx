@@ -1,7 +1,15 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useHeaderActions, useOpenRoute } from '../../app/navigation/openRoute';
-import { Header, LoadingWhileBusy, PageTitle, palette, RH, useOnAppear, WrapperMain } from '../../components';
+import {
+  Header,
+  LoadingWhileBusy,
+  PageTitle,
+  palette,
+  RH,
+  useOnAppear,
+  WrapperMain,
+} from '../../components';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { getNews } from '../../store/loaders';
@@ -21,14 +29,17 @@ function NewsRows() {
           title={entry.item}
           date={entry.timestamp}
           onPress={() =>
-            openRoute('NewsNotificationView', { item: entry.item, timestamp: entry.timestamp, content: entry.content })
+            openRoute('NewsNotificationView', {
+              item: entry.item,
+              timestamp: entry.timestamp,
+              content: entry.content,
+            })
           }
         />
       ))}
     </>
   );
 }
-
 
 export function NewsNotification() {
   const dispatch = useAppDispatch();
@@ -55,9 +66,8 @@ export function NewsNotification() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scroll}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.white}/>
-        }
-      >
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.white} />
+        }>
         <NewsRows />
       </ScrollView>
       <LoadingWhileBusy />

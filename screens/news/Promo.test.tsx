@@ -51,7 +51,9 @@ describe('Promos', () => {
     expect(screen.getByText('Apr 10, 2020 -')).toBeTruthy();
     expect(screen.getByText('Product Description')).toBeTruthy();
     expect(screen.getByText('A HALO with three months of data.')).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'Easter Bundle' }).props.source).toEqual({ uri: promos[1]?.img });
+    expect(screen.getByRole('image', { name: 'Easter Bundle' }).props.source).toEqual({
+      uri: promos[1]?.img,
+    });
 
     // The detail keeps the record it was opened with.
     store.dispatch(updateState('list', []));

@@ -1,7 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useHeaderActions, useOpenRoute } from '../../app/navigation/openRoute';
-import { Header, LoadingWhileBusy, PageTitle, RH, useOnAppear, WrapperMain } from '../../components';
+import {
+  Header,
+  LoadingWhileBusy,
+  PageTitle,
+  RH,
+  useOnAppear,
+  WrapperMain,
+} from '../../components';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { promoData } from '../../store/loaders';
 import { PromoItem } from './PromoItem';
@@ -17,7 +24,6 @@ function PromoRows() {
     </>
   );
 }
-
 
 export function Promo() {
   const dispatch = useAppDispatch();

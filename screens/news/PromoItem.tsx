@@ -12,12 +12,20 @@ export function promoPicture(img: unknown): { uri: string } | undefined {
 }
 
 /** A promo row: its picture in a white box, title, start date and the arrow; named by its title. */
-export const PromoItem = memo(function PromoItem({ promo, onPress }: { promo: PromoRecord; onPress: () => void }) {
+export const PromoItem = memo(function PromoItem({
+  promo,
+  onPress,
+}: {
+  promo: PromoRecord;
+  onPress: () => void;
+}) {
   const picture = promoPicture(promo.img);
   return (
     <Touch onPress={onPress} accessibilityLabel={promo.title} style={[rowStyles.row, styles.row]}>
       <View style={styles.pictureBox}>
-        {picture && <Image source={picture} style={styles.picture} resizeMode="contain" aria-hidden />}
+        {picture && (
+          <Image source={picture} style={styles.picture} resizeMode="contain" aria-hidden />
+        )}
       </View>
       <View style={styles.texts}>
         <H2 style={styles.title} numberOfLines={2}>

@@ -38,7 +38,13 @@ export function PromoView() {
 }
 
 const styles = StyleSheet.create({
-  dates: { color: palette.white, opacity: 0.8, fontSize: RF(16), marginTop: RH(1), marginHorizontal: RW(2) },
+  dates: {
+    color: palette.white,
+    opacity: 0.8,
+    fontSize: RF(16),
+    marginTop: RH(1),
+    marginHorizontal: RW(2),
+  },
   scroll: { paddingBottom: RH(4) },
   pictureBox: {
     width: '100%',

@@ -3,7 +3,11 @@ import { messageForDisplay } from './newsText';
 // Written with String.raw so that every backslash below is one character of the message.
 describe('a news message as the detail screen shows it', () => {
   it.each([
-    ['backslash-r backslash-n between two words', String.raw`Dear Ada,\r\nWelcome`, 'Dear Ada,\nWelcome'],
+    [
+      'backslash-r backslash-n between two words',
+      String.raw`Dear Ada,\r\nWelcome`,
+      'Dear Ada,\nWelcome',
+    ],
     ['backslash-n alone', String.raw`one\ntwo`, 'one\ntwo'],
     ['several backslash-r pairs before backslash-n', String.raw`one\r\r\r\ntwo`, 'one\ntwo'],
     ['every occurrence', String.raw`a\r\nb\nc\r\nd`, 'a\nb\nc\nd'],

@@ -7,7 +7,12 @@ describe('promo dates', () => {
 
   it.each([
     ['a whole month', '2020-03-01', '2020-03-31', 'Mar 01, 2020 - Mar 31, 2020'],
-    ['local date-times', '2020-12-24T00:00:00', '2021-01-02T23:59:59', 'Dec 24, 2020 - Jan 02, 2021'],
+    [
+      'local date-times',
+      '2020-12-24T00:00:00',
+      '2021-01-02T23:59:59',
+      'Dec 24, 2020 - Jan 02, 2021',
+    ],
     ['an end that cannot be read', '2020-03-01', 'soon', 'Mar 01, 2020 -'],
     ['a start that cannot be read', '', '2020-03-31', '- Mar 31, 2020'],
     ['neither date readable', 'n/a', null, ''],
@@ -19,6 +24,6 @@ describe('promo dates', () => {
     'shows nothing, rather than "Invalid Date", for a start date %p',
     (value) => {
       expect(promoStartDate(value)).toBe('');
-    },
+    }
   );
 });

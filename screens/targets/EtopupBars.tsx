@@ -29,8 +29,18 @@ export const EtopupBars = memo(function EtopupBars({ mtdetopupsold }: { mtdetopu
   const heights = barHeights(mtdetopupsold, { RF, RH });
   return (
     <View style={styles.panel}>
-      <Column amount={formatAmount(ETOPUP_TARGET)} height={heights.target} picture={pictures.bar2} label={['Target ', '']} />
-      <Column amount={formatAmount(mtdetopupsold)} height={heights.sold} picture={pictures.bar1} label={['Primary ', 'Billing']} />
+      <Column
+        amount={formatAmount(ETOPUP_TARGET)}
+        height={heights.target}
+        picture={pictures.bar2}
+        label={['Target ', '']}
+      />
+      <Column
+        amount={formatAmount(mtdetopupsold)}
+        height={heights.sold}
+        picture={pictures.bar1}
+        label={['Primary ', 'Billing']}
+      />
     </View>
   );
 });
@@ -46,7 +56,12 @@ const styles = StyleSheet.create({
     paddingVertical: RH(2),
   },
   column: { width: RW(25), alignItems: 'center', justifyContent: 'flex-end' },
-  amount: { color: palette.greyishBrown, fontSize: RF(16), marginBottom: RH(1), textAlign: 'center' },
+  amount: {
+    color: palette.greyishBrown,
+    fontSize: RF(16),
+    marginBottom: RH(1),
+    textAlign: 'center',
+  },
   bar: { width: RW(12) },
   label: { color: palette.greyishBrown, fontSize: RF(15), marginTop: RH(1), textAlign: 'center' },
 });

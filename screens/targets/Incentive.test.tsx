@@ -22,7 +22,9 @@ describe('Incentives', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'My Incentive' }));
     expect(currentRoute()).toBe('IncentiveHtml');
     expect(screen.getByText('Incentives')).toBeTruthy();
-    expect(screen.getByTestId('webview').props.accessibilityLabel).toBe(`${siteRoot()}/superdealerincentive`);
+    expect(screen.getByTestId('webview').props.accessibilityLabel).toBe(
+      `${siteRoot()}/superdealerincentive`
+    );
   });
 
   it('shows the site root while no page has been chosen', async () => {
@@ -34,6 +36,8 @@ describe('Incentives', () => {
     const store = createAppStore();
     store.dispatch(updateState('link', 'franchiseincentive'));
     await renderRoute('IncentiveHtml', { store });
-    expect(screen.getByTestId('webview').props.accessibilityLabel).toBe(`${siteRoot()}/franchiseincentive`);
+    expect(screen.getByTestId('webview').props.accessibilityLabel).toBe(
+      `${siteRoot()}/franchiseincentive`
+    );
   });
 });

@@ -4,7 +4,13 @@ import { Image, StyleSheet } from 'react-native';
 import { H2, images, palette, RF, RH, RW, Touch } from '../../components';
 
 /** A menu row of the incentives screen: its title and the arrow; named by its title. */
-export const ListItem = memo(function ListItem({ title, onPress }: { title: string; onPress: () => void }) {
+export const ListItem = memo(function ListItem({
+  title,
+  onPress,
+}: {
+  title: string;
+  onPress: () => void;
+}) {
   return (
     <Touch onPress={onPress} accessibilityLabel={title} style={styles.row}>
       <H2 style={styles.title}>{title}</H2>

@@ -13,7 +13,11 @@ export const Ring = memo(function Ring({ percentage }: { percentage: number }) {
   const section = ringSection(percentage);
   return (
     <View style={styles.area}>
-      <Svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`} aria-hidden>
+      <Svg
+        width={RING_SIZE}
+        height={RING_SIZE}
+        viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`}
+        aria-hidden>
         <Path d={FULL_BAND} fill={TARGET_COLOUR} testID="ring-band" />
         {section && <Path d={section} fill={ACTIVATION_COLOUR} testID="ring-section" />}
       </Svg>

@@ -42,7 +42,8 @@ async function openTarget(store: AppStore) {
 /** An opaque colour as react-native-svg hands it to the native view: 0xAARRGGBB. */
 const argb = (hex: string) => Number.parseInt(`ff${hex.slice(1)}`, 16);
 
-const popupTexts = () => screen.queryAllByText(/^Your total/).map((node) => node.props.children as string);
+const popupTexts = () =>
+  screen.queryAllByText(/^Your total/).map((node) => node.props.children as string);
 
 describe('Target', () => {
   it('shows the loaded figures in the ring, its legend and the bars', async () => {
@@ -66,7 +67,12 @@ describe('Target', () => {
 
   it('opens the pop-up from the figures held before the load, activation line first', async () => {
     await signInAs('DLR0107');
-    const store = storeWith({ isLoadingBg: false, mtdetopupsold: 250_000, dealertarget: 40, mtd: 25 });
+    const store = storeWith({
+      isLoadingBg: false,
+      mtdetopupsold: 250_000,
+      dealertarget: 40,
+      mtd: 25,
+    });
     const { loads } = await openTarget(store);
     expect(popupTexts()).toEqual([ACTIVATION_LINE, ETOPUP_LINE]);
     await loads.settled();
@@ -81,7 +87,12 @@ describe('Target', () => {
 
   it('takes a new decision on the next opening, from the figures loaded since', async () => {
     await signInAs('DLR0107');
-    const store = storeWith({ isLoadingBg: false, mtdetopupsold: 250_000, dealertarget: 40, mtd: 25 });
+    const store = storeWith({
+      isLoadingBg: false,
+      mtdetopupsold: 250_000,
+      dealertarget: 40,
+      mtd: 25,
+    });
     const first = await openTarget(store);
     await first.loads.settled();
     await screen.findByText('\u20A696,500');
@@ -96,7 +107,12 @@ describe('Target', () => {
   });
 
   it('shows only the line of the target not yet met', async () => {
-    const store = storeWith({ isLoadingBg: false, mtdetopupsold: 1_000_000, dealertarget: 40, mtd: 25 });
+    const store = storeWith({
+      isLoadingBg: false,
+      mtdetopupsold: 1_000_000,
+      dealertarget: 40,
+      mtd: 25,
+    });
     await openTarget(store);
     expect(popupTexts()).toEqual([ACTIVATION_LINE]);
   });
@@ -104,7 +120,11 @@ describe('Target', () => {
   it.each([
     ['another load is under way', { isLoadingBg: true }, 'active'],
     ['the app is in the background', { isLoadingBg: false }, 'background'],
-    ['both targets are met', { isLoadingBg: false, dealertarget: 40, mtd: 40, mtdetopupsold: 1_000_000 }, 'active'],
+    [
+      'both targets are met',
+      { isLoadingBg: false, dealertarget: 40, mtd: 40, mtdetopupsold: 1_000_000 },
+      'active',
+    ],
   ] as const)('leaves the pop-up closed when %s', async (_, values, state) => {
     appState.currentState = state;
     const store = storeWith({ mtdetopupsold: 250_000, dealertarget: 40, mtd: 25, ...values });
@@ -134,20 +154,23 @@ describe('Target', () => {
     [0, null],
     [37, ringSection(37)],
     [150, FULL_BAND],
-  ])('at %p per cent draws the grey band and the coloured section over it', async (percentage, section) => {
-    const store = storeWith({ isLoadingBg: true, mtddevicesold: percentage });
-    await openTarget(store);
-    expect(screen.getByText(`${percentage}%`)).toBeTruthy();
-    const hidden = { includeHiddenElements: true };
-    const band = screen.getByTestId('ring-band', hidden);
-    expect(band.props).toMatchObject({ d: FULL_BAND, fill: { payload: argb('#dddddd') } });
-    if (section === null) {
-      expect(screen.queryByTestId('ring-section', hidden)).toBeNull();
-    } else {
-      expect(screen.getByTestId('ring-section', hidden).props).toMatchObject({
-        d: section,
-        fill: { payload: argb('#C84E89') },
-      });
+  ])(
+    'at %p per cent draws the grey band and the coloured section over it',
+    async (percentage, section) => {
+      const store = storeWith({ isLoadingBg: true, mtddevicesold: percentage });
+      await openTarget(store);
+      expect(screen.getByText(`${percentage}%`)).toBeTruthy();
+      const hidden = { includeHiddenElements: true };
+      const band = screen.getByTestId('ring-band', hidden);
+      expect(band.props).toMatchObject({ d: FULL_BAND, fill: { payload: argb('#dddddd') } });
+      if (section === null) {
+        expect(screen.queryByTestId('ring-section', hidden)).toBeNull();
+      } else {
+        expect(screen.getByTestId('ring-section', hidden).props).toMatchObject({
+          d: section,
+          fill: { payload: argb('#C84E89') },
+        });
+      }
     }
-  });
+  );
 });

@@ -74,7 +74,6 @@ function TargetPopup() {
   );
 }
 
-
 export function Target() {
   const dispatch = useAppDispatch();
   const { openDrawer, openProfile } = useHeaderActions();
@@ -111,5 +110,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  popupText: { color: palette.greyishBrown, fontSize: RF(18), lineHeight: RF(26), textAlign: 'center', marginVertical: RH(1.5) },
+  popupText: {
+    color: palette.greyishBrown,
+    fontSize: RF(18),
+    lineHeight: RF(26),
+    textAlign: 'center',
+    marginVertical: RH(1.5),
+  },
 });

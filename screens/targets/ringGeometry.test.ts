@@ -28,7 +28,8 @@ function parse(d: string): Command[] {
 }
 
 /** Clockwise angle from twelve o'clock of a point of the drawing, in degrees from 0 to 360. */
-const angleOf = (x: number, y: number) => ((Math.atan2(x - 100, 100 - y) * 180) / Math.PI + 360) % 360;
+const angleOf = (x: number, y: number) =>
+  ((Math.atan2(x - 100, 100 - y) * 180) / Math.PI + 360) % 360;
 const radiusOf = (x: number, y: number) => Math.hypot(x - 100, y - 100);
 
 /** Whether the path is two full circles, the outer one clockwise and the inner one counter-clockwise. */
@@ -68,28 +69,31 @@ describe('the activation ring', () => {
     [50, 180, 0],
     [75, 270, 1],
     [99, 356.4, 1],
-  ])('at %p per cent covers a flat-ended segment from twelve o\u2019clock clockwise', (percentage, degrees, large) => {
-    const [move, outer, line, inner, close] = parse(ringSection(percentage) as string) as [
-      Command & { op: 'M' },
-      Command & { op: 'A' },
-      Command & { op: 'L' },
-      Command & { op: 'A' },
-      Command,
-    ];
-    // Starts on the outer edge at twelve o'clock.
-    expect(move).toEqual({ op: 'M', x: 100, y: 0 });
-    // Runs clockwise along the outer edge to the end angle.
-    expect(outer).toMatchObject({ op: 'A', r: OUTER_RADIUS, large, sweep: 1 });
-    expect(radiusOf(outer.x, outer.y)).toBeCloseTo(OUTER_RADIUS, 2);
-    expect(angleOf(outer.x, outer.y)).toBeCloseTo(degrees, 1);
-    // A flat end: straight in towards the centre, along the radius at the end angle.
-    expect(line.op).toBe('L');
-    expect(radiusOf(line.x, line.y)).toBeCloseTo(INNER_RADIUS, 2);
-    expect(angleOf(line.x, line.y)).toBeCloseTo(degrees, 1);
-    // Back counter-clockwise along the inner edge, closed straight out at twelve o'clock.
-    expect(inner).toMatchObject({ op: 'A', r: INNER_RADIUS, large, sweep: 0, x: 100, y: 40 });
-    expect(close).toEqual({ op: 'Z' });
-  });
+  ])(
+    'at %p per cent covers a flat-ended segment from twelve o\u2019clock clockwise',
+    (percentage, degrees, large) => {
+      const [move, outer, line, inner, close] = parse(ringSection(percentage) as string) as [
+        Command & { op: 'M' },
+        Command & { op: 'A' },
+        Command & { op: 'L' },
+        Command & { op: 'A' },
+        Command,
+      ];
+      // Starts on the outer edge at twelve o'clock.
+      expect(move).toEqual({ op: 'M', x: 100, y: 0 });
+      // Runs clockwise along the outer edge to the end angle.
+      expect(outer).toMatchObject({ op: 'A', r: OUTER_RADIUS, large, sweep: 1 });
+      expect(radiusOf(outer.x, outer.y)).toBeCloseTo(OUTER_RADIUS, 2);
+      expect(angleOf(outer.x, outer.y)).toBeCloseTo(degrees, 1);
+      // A flat end: straight in towards the centre, along the radius at the end angle.
+      expect(line.op).toBe('L');
+      expect(radiusOf(line.x, line.y)).toBeCloseTo(INNER_RADIUS, 2);
+      expect(angleOf(line.x, line.y)).toBeCloseTo(degrees, 1);
+      // Back counter-clockwise along the inner edge, closed straight out at twelve o'clock.
+      expect(inner).toMatchObject({ op: 'A', r: INNER_RADIUS, large, sweep: 0, x: 100, y: 40 });
+      expect(close).toEqual({ op: 'Z' });
+    }
+  );
 
   it('measures angles clockwise from the top, with y growing downwards', () => {
     expect(ringPoint(100, 90)).toEqual({ x: 200, y: expect.closeTo(100, 10) });

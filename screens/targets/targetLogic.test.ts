@@ -15,26 +15,56 @@ describe('the target pop-up lines', () => {
   });
 
   it('writes activation counts without prefix or grouping', () => {
-    expect(popupLines({ mtdetopupsold: 1_000_000, dealertarget: 12_000, mtd: 1_500 }).activation).toBe(
-      'Your total activation is now 1500, please activate 10500 more devices to meet your Target for the Month.',
+    expect(
+      popupLines({ mtdetopupsold: 1_000_000, dealertarget: 12_000, mtd: 1_500 }).activation
+    ).toBe(
+      'Your total activation is now 1500, please activate 10500 more devices to meet your Target for the Month.'
     );
   });
 
   it('speaks of the whole target when nothing was bought yet', () => {
     expect(popupLines({ mtdetopupsold: 0, dealertarget: 0, mtd: 0 }).etopup).toBe(
-      'Your total E-top up purchased for the month is \u20A60, purchase a minimum \u20A61,000,000 more to meet your target.',
+      'Your total E-top up purchased for the month is \u20A60, purchase a minimum \u20A61,000,000 more to meet your target.'
     );
   });
 
   it.each([
-    ['the e-top-up target met exactly', { mtdetopupsold: 1_000_000, dealertarget: 40, mtd: 25 }, 'etopup'],
-    ['the e-top-up target passed', { mtdetopupsold: 2_000_000, dealertarget: 40, mtd: 25 }, 'etopup'],
-    ['the e-top-up bought not a number', { mtdetopupsold: 'lots', dealertarget: 40, mtd: 25 }, 'etopup'],
-    ['the e-top-up bought absent', { mtdetopupsold: undefined, dealertarget: 40, mtd: 25 }, 'etopup'],
-    ['activations equal to the target', { mtdetopupsold: 250_000, dealertarget: 40, mtd: 40 }, 'activation'],
-    ['activations above the target', { mtdetopupsold: 250_000, dealertarget: 40, mtd: 41 }, 'activation'],
+    [
+      'the e-top-up target met exactly',
+      { mtdetopupsold: 1_000_000, dealertarget: 40, mtd: 25 },
+      'etopup',
+    ],
+    [
+      'the e-top-up target passed',
+      { mtdetopupsold: 2_000_000, dealertarget: 40, mtd: 25 },
+      'etopup',
+    ],
+    [
+      'the e-top-up bought not a number',
+      { mtdetopupsold: 'lots', dealertarget: 40, mtd: 25 },
+      'etopup',
+    ],
+    [
+      'the e-top-up bought absent',
+      { mtdetopupsold: undefined, dealertarget: 40, mtd: 25 },
+      'etopup',
+    ],
+    [
+      'activations equal to the target',
+      { mtdetopupsold: 250_000, dealertarget: 40, mtd: 40 },
+      'activation',
+    ],
+    [
+      'activations above the target',
+      { mtdetopupsold: 250_000, dealertarget: 40, mtd: 41 },
+      'activation',
+    ],
     ['a target of 0', { mtdetopupsold: 250_000, dealertarget: 0, mtd: 0 }, 'activation'],
-    ['a target that is not a number', { mtdetopupsold: 250_000, dealertarget: Number.NaN, mtd: 25 }, 'activation'],
+    [
+      'a target that is not a number',
+      { mtdetopupsold: 250_000, dealertarget: Number.NaN, mtd: 25 },
+      'activation',
+    ],
     ['activations absent', { mtdetopupsold: 250_000, dealertarget: 40, mtd: null }, 'activation'],
   ] as const)('leaves a line empty with %s', (_, figures, empty) => {
     const lines = popupLines(figures);

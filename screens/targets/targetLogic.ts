@@ -62,7 +62,10 @@ export type BarSizing = { RF: (n: number) => number; RH: (n: number) => number }
  * The two bars' heights: the target's at RF(225), the e-top-up bought in proportion to it, both
  * capped at 35 % of the window height. An amount that is not a positive number draws no bar.
  */
-export function barHeights(mtdetopupsold: unknown, { RF, RH }: BarSizing): { target: number; sold: number } {
+export function barHeights(
+  mtdetopupsold: unknown,
+  { RF, RH }: BarSizing
+): { target: number; sold: number } {
   const cap = RH(35);
   const sold = asFigure(mtdetopupsold);
   // 225 × amount ÷ 1,000,000 rather than 0.000225 × amount: exactly RF(225) at the target itself.

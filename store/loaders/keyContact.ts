@@ -9,7 +9,9 @@ export function keyContactInformation(): Loader {
     if (userId === undefined) return;
 
     const reply = await keyContact(userId);
-    const record = readsAsOne(member(reply, 'success')) ? dealerContactRecord(member(reply, 'data')) : undefined;
+    const record = readsAsOne(member(reply, 'success'))
+      ? dealerContactRecord(member(reply, 'data'))
+      : undefined;
     if (record) write('dealerContact', [record]);
 
     write('isLoadingBg', false);

@@ -30,7 +30,8 @@ const backEnd = setUpDemoBackEnd();
 
 const isText = (v: unknown) => typeof v === 'string';
 const isFiniteNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 const hasExactly = (v: unknown, members: Record<string, (m: unknown) => boolean>) =>
   isRecord(v) &&
   Object.keys(v).every((k) => k in members) &&
@@ -47,13 +48,23 @@ const transaction = (v: unknown) =>
     transfertype: isText,
     balanceaftertrasaction: isFiniteNumber,
   });
-const promo = (v: unknown) => hasExactly(v, { img: isText, title: isText, startdate: isText, enddate: isText, content: isText });
-const newsItem = (v: unknown) => hasExactly(v, { item: isText, timestamp: isText, content: isText });
+const promo = (v: unknown) =>
+  hasExactly(v, {
+    img: isText,
+    title: isText,
+    startdate: isText,
+    enddate: isText,
+    content: isText,
+  });
+const newsItem = (v: unknown) =>
+  hasExactly(v, { item: isText, timestamp: isText, content: isText });
 const CONTACT_FIGURES = ['dealertarget', 'dealermtd'];
 const contactRecord = (v: unknown) =>
   isRecord(v) &&
   Object.entries(v).every(([k, m]) =>
-    CONTACT_FIGURES.includes(k) ? m === null || isText(m) || isFiniteNumber(m) : m === null || isText(m),
+    CONTACT_FIGURES.includes(k)
+      ? m === null || isText(m) || isFiniteNumber(m)
+      : m === null || isText(m)
   );
 
 function fits(field: StoreField, value: unknown): boolean {
@@ -94,16 +105,40 @@ function fits(field: StoreField, value: unknown): boolean {
 
 const json = fc.jsonValue({ maxDepth: 3 });
 const flag = fc.oneof(fc.constantFrom(1, '1', true, 0, '0', false, '', 'yes', null, 2), json);
-const number = fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }), fc.constant(-0));
+const number = fc.oneof(
+  fc.integer(),
+  fc.double({ noNaN: true, noDefaultInfinity: true }),
+  fc.constant(-0)
+);
 const figure = fc.oneof(
   number,
-  fc.constantFrom('150.75', '0', '', ' 42', '3,500', 'abc', '-7', '+8x', '9'.repeat(400), '1e400', null),
+  fc.constantFrom(
+    '150.75',
+    '0',
+    '',
+    ' 42',
+    '3,500',
+    'abc',
+    '-7',
+    '+8x',
+    '9'.repeat(400),
+    '1e400',
+    null
+  ),
   fc.string({ maxLength: 8 }),
-  json,
+  json
 );
-const text = fc.oneof(fc.string({ maxLength: 12 }), fc.constantFrom('2020-02-03T23:30:00', '2021-01-01', 'not a date'), json);
-const model = fc.oneof(fc.constantFrom('KITE', 'RIDGE', 'HALO', 'SUMMIT', 'DUNE', 'ORBIT', 'kite'), text);
-const someMembers = <T extends Record<string, fc.Arbitrary<unknown>>>(members: T) => fc.record(members, { requiredKeys: [] });
+const text = fc.oneof(
+  fc.string({ maxLength: 12 }),
+  fc.constantFrom('2020-02-03T23:30:00', '2021-01-01', 'not a date'),
+  json
+);
+const model = fc.oneof(
+  fc.constantFrom('KITE', 'RIDGE', 'HALO', 'SUMMIT', 'DUNE', 'ORBIT', 'kite'),
+  text
+);
+const someMembers = <T extends Record<string, fc.Arbitrary<unknown>>>(members: T) =>
+  fc.record(members, { requiredKeys: [] });
 
 const deviceRecord = someMembers({ devicetype: model, count: figure });
 const wellFormedDevice = fc.record({ devicetype: model.filter(isText), count: number });
@@ -115,9 +150,22 @@ const transactionRecord = someMembers({
   transfertype: text,
   balanceaftertrasaction: figure,
 });
-const contact = someMembers({ category: text, dealertarget: figure, dealercode: text, tsmphone: figure, tsmemail: text, sdname: text });
+const contact = someMembers({
+  category: text,
+  dealertarget: figure,
+  dealercode: text,
+  tsmphone: figure,
+  tsmemail: text,
+  sdname: text,
+});
 const notice = someMembers({ title: text, created: text, message: text });
-const promoRecord = someMembers({ img: text, title: text, startdate: text, enddate: text, content: text });
+const promoRecord = someMembers({
+  img: text,
+  title: text,
+  startdate: text,
+  enddate: text,
+  content: text,
+});
 
 const data = fc.oneof(
   json,
@@ -127,9 +175,13 @@ const data = fc.oneof(
   fc.array(transactionRecord, { maxLength: 4 }),
   fc.array(someMembers({ amount: figure }), { maxLength: 2 }),
   someMembers({ amount: figure, mtd: figure }),
-  contact,
+  contact
 );
-const msg = fc.oneof(json, fc.array(notice, { maxLength: 4 }), fc.array(promoRecord, { maxLength: 3 }));
+const msg = fc.oneof(
+  json,
+  fc.array(notice, { maxLength: 4 }),
+  fc.array(promoRecord, { maxLength: 3 })
+);
 const body = someMembers({ success: flag, status: flag, data, msg });
 
 // JSON texts that parse to values JSON.stringify can never send: infinite numbers.
@@ -139,25 +191,42 @@ const infinite = fc.constantFrom(
   '{"success":1,"data":[{"amount":1e400}]}',
   '{"success":1,"data":{"category":"Dealer","dealertarget":1e400,"tsmphone":1e400}}',
   '{"data":[{"monthname":"May","count":1e400}]}',
-  '{"success":1,"data":[{"devicetype":"KITE","count":1.5e308},{"devicetype":"KITE","count":1.5e308}]}',
+  '{"success":1,"data":[{"devicetype":"KITE","count":1.5e308},{"devicetype":"KITE","count":1.5e308}]}'
 );
 
 const fault: fc.Arbitrary<Fault> = fc.oneof(
   { weight: 10, arbitrary: body.map((b) => ({ reply: { json: b } })) },
   { weight: 2, arbitrary: json.map((j) => ({ reply: { json: j } })) },
-  { weight: 1, arbitrary: infinite.map((t) => ({ reply: { text: t, contentType: 'application/json' } })) },
+  {
+    weight: 1,
+    arbitrary: infinite.map((t) => ({ reply: { text: t, contentType: 'application/json' } })),
+  },
   { weight: 1, arbitrary: fc.string({ maxLength: 20 }).map((t) => ({ reply: { text: t } })) },
   {
     weight: 2,
-    arbitrary: fc.constantFrom<Fault>({ body: 'malformed' }, { body: 'non-json' }, { status: 500 }, { status: 404 }, { drop: true }),
-  },
+    arbitrary: fc.constantFrom<Fault>(
+      { body: 'malformed' },
+      { body: 'non-json' },
+      { status: 500 },
+      { status: 404 },
+      { drop: true }
+    ),
+  }
 );
 
 /** The stored user-details record: mostly a usable one with an arbitrary user ID. */
 const stored = fc.oneof(
-  { weight: 8, arbitrary: fc.oneof(fc.constantFrom('LGX0031', 'LGD0012', 'DLR0107', 'lgd1', 'a/b?c#d'), fc.string({ minLength: 1, maxLength: 10 })).map((id) => JSON.stringify([{ key: 'userId', value: id }])) },
+  {
+    weight: 8,
+    arbitrary: fc
+      .oneof(
+        fc.constantFrom('LGX0031', 'LGD0012', 'DLR0107', 'lgd1', 'a/b?c#d'),
+        fc.string({ minLength: 1, maxLength: 10 })
+      )
+      .map((id) => JSON.stringify([{ key: 'userId', value: id }])),
+  },
   { weight: 1, arbitrary: json.map((j) => JSON.stringify(j)) },
-  { weight: 1, arbitrary: fc.string({ maxLength: 10 }) },
+  { weight: 1, arbitrary: fc.string({ maxLength: 10 }) }
 );
 
 // --- the property ---------------------------------------------------------------------------------
@@ -165,14 +234,30 @@ const stored = fc.oneof(
 // The runs add up to 10,400 cases: enough to reach the rare shapes, still a few seconds over HTTP.
 
 const LOADERS: [string, () => Loader, DemoEndpoint[], number][] = [
-  ['homeactions', homeactions, ['dealerAvailableStock', 'dealerEtopupPurchased', 'dealerBalance', 'dealerPurchasedStock', 'dealerPerformance'], 1600],
+  [
+    'homeactions',
+    homeactions,
+    [
+      'dealerAvailableStock',
+      'dealerEtopupPurchased',
+      'dealerBalance',
+      'dealerPurchasedStock',
+      'dealerPerformance',
+    ],
+    1600,
+  ],
   ['availablestocks', availablestocks, ['dealerAvailableStock', 'dealerBalance'], 1200],
   ['monthwiseperformance', monthwiseperformance, ['monthlyPerformance', 'mtdsolddevice'], 1200],
   ['keyContactInformation', keyContactInformation, ['keyContact'], 1000],
   ['promoData', promoData, ['getPromos'], 1000],
   ['getNews', getNews, ['notificationHistory'], 1000],
   ['webviewLinks', webviewLinks, [], 1000],
-  ['getTransactionHistory', () => getTransactionHistory('2020-01-01', '2020-01-31'), ['mtddealertransactions'], 1000],
+  [
+    'getTransactionHistory',
+    () => getTransactionHistory('2020-01-01', '2020-01-31'),
+    ['mtddealertransactions'],
+    1000,
+  ],
   ['targetHistory', targetHistory, ['mtdsolddevice', 'keyContact', 'mtdetopupsold'], 1400],
 ];
 
@@ -199,10 +284,11 @@ describe.each(LOADERS)('%s, whatever the servers answer', (_, make, chain, numRu
         expect(wrong).toEqual([]);
         const state = store.getState().store;
         for (const field of Object.keys(state) as StoreField[]) {
-          if (state[field] !== initialState[field]) expect([field, fits(field, state[field])]).toEqual([field, true]);
+          if (state[field] !== initialState[field])
+            expect([field, fits(field, state[field])]).toEqual([field, true]);
         }
       }),
-      { numRuns },
+      { numRuns }
     );
     // Thousands of real round trips: generous when the whole suite shares the machine.
   }, 120_000);

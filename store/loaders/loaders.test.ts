@@ -41,7 +41,9 @@ async function run(loader: Loader, prepare: Partial<StoreState> = {}) {
   };
   await loader(dispatch as never, () => store.getState(), undefined);
   const after = store.getState().store;
-  const changed = (Object.keys(after) as StoreField[]).filter((name) => after[name] !== before[name]);
+  const changed = (Object.keys(after) as StoreField[]).filter(
+    (name) => after[name] !== before[name]
+  );
   return {
     before,
     after,
@@ -72,24 +74,34 @@ describe('every loader that needs the dealer', () => {
     ['targetHistory', targetHistory],
   ];
 
-  it.each(loaders)('%s asks nothing and writes nothing without a stored record', async (_, make) => {
-    const result = await run(make());
-    expect(result.asked).toEqual([]);
-    expect(result.writes).toEqual([]);
-  });
-
-  it.each(loaders)('%s stops the same way for a record that does not parse or has no user ID', async (_, make) => {
-    for (const stored of ['{not json', { key: 'userId', value: 'DLR0107' }, [{ key: 'email', value: 'x@y' }]]) {
-      if (typeof stored === 'string') {
-        await AsyncStorage.setItem('userDetails', stored);
-      } else {
-        await storeData('userDetails', stored);
-      }
+  it.each(loaders)(
+    '%s asks nothing and writes nothing without a stored record',
+    async (_, make) => {
       const result = await run(make());
       expect(result.asked).toEqual([]);
       expect(result.writes).toEqual([]);
     }
-  });
+  );
+
+  it.each(loaders)(
+    '%s stops the same way for a record that does not parse or has no user ID',
+    async (_, make) => {
+      for (const stored of [
+        '{not json',
+        { key: 'userId', value: 'DLR0107' },
+        [{ key: 'email', value: 'x@y' }],
+      ]) {
+        if (typeof stored === 'string') {
+          await AsyncStorage.setItem('userDetails', stored);
+        } else {
+          await storeData('userDetails', stored);
+        }
+        const result = await run(make());
+        expect(result.asked).toEqual([]);
+        expect(result.writes).toEqual([]);
+      }
+    }
+  );
 
   it.each(loaders)('%s reads the user ID afresh on every run', async (_, make) => {
     await signInAs('DLR0107');
@@ -135,7 +147,14 @@ describe('homeactions', () => {
       mtd: 183,
       isLoadingBg: false,
     });
-    expect(after.availableStockdata.map((r) => r.devicetype)).toEqual(['KITE', 'RIDGE', 'HALO', 'SUMMIT', 'DUNE', 'ORBIT']);
+    expect(after.availableStockdata.map((r) => r.devicetype)).toEqual([
+      'KITE',
+      'RIDGE',
+      'HALO',
+      'SUMMIT',
+      'DUNE',
+      'ORBIT',
+    ]);
   });
 
   it.each(HOME_CHAIN.map((endpoint, i) => [endpoint, i] as const))(
@@ -147,11 +166,16 @@ describe('homeactions', () => {
       expect(asked).toEqual(HOME_CHAIN.slice(0, i + 1));
       expect(after.isLoadingBg).toBe(true);
       expect(written).not.toContain('isLoadingBg');
-      const later = { 1: 'etopuppurchased', 2: 'etopupavaiable', 3: 'devicepurchased', 4: 'mtd' } as const;
+      const later = {
+        1: 'etopuppurchased',
+        2: 'etopupavaiable',
+        3: 'devicepurchased',
+        4: 'mtd',
+      } as const;
       for (const [step, field] of Object.entries(later)) {
         if (Number(step) >= i) expect(written).not.toContain(field);
       }
-    },
+    }
   );
 
   it('starts the whole chain again after a failed first request', async () => {
@@ -167,23 +191,48 @@ describe('homeactions', () => {
 
   it('counts a model it does not know in the total and the list but writes no slot for it', async () => {
     await signInAs('DLR0107');
-    backEnd.control.script('dealerAvailableStock', reply({ data: [{ devicetype: 'ORBIT', count: 7 }, { devicetype: 'kite', count: 2 }] }));
+    backEnd.control.script(
+      'dealerAvailableStock',
+      reply({
+        data: [
+          { devicetype: 'ORBIT', count: 7 },
+          { devicetype: 'kite', count: 2 },
+        ],
+      })
+    );
     const { after, changed } = await run(homeactions());
     expect(after.availableStock).toBe(9);
     expect(after.availableStockdata).toEqual([
       { devicetype: 'ORBIT', count: 7 },
       { devicetype: 'kite', count: 2 },
     ]);
-    expect(changed.filter((f) => ['availableKite', 'availableRidge', 'availableHalo', 'availableSummit', 'availableDune'].includes(f))).toEqual([]);
+    expect(
+      changed.filter((f) =>
+        [
+          'availableKite',
+          'availableRidge',
+          'availableHalo',
+          'availableSummit',
+          'availableDune',
+        ].includes(f)
+      )
+    ).toEqual([]);
   });
 
   it('gives a model listed twice the later count and leaves a missing model as it was', async () => {
     await signInAs('DLR0107');
     backEnd.control.script(
       'dealerAvailableStock',
-      reply({ data: [{ devicetype: 'HALO', count: 3 }, { devicetype: 'HALO', count: 5 }] }),
+      reply({
+        data: [
+          { devicetype: 'HALO', count: 3 },
+          { devicetype: 'HALO', count: 5 },
+        ],
+      })
     );
-    const { after } = await run(homeactions(), { availableDune: { devicetype: 'DUNE', count: 11 } });
+    const { after } = await run(homeactions(), {
+      availableDune: { devicetype: 'DUNE', count: 11 },
+    });
     expect(after.availableHalo).toEqual({ devicetype: 'HALO', count: 5 });
     expect(after.availableDune).toEqual({ devicetype: 'DUNE', count: 11 });
     expect(after.availableStock).toBe(8);
@@ -223,15 +272,24 @@ describe('homeactions', () => {
     ['the e-top-up purchased', 'dealerEtopupPurchased', ['etopuppurchased']],
     ['the purchased stock', 'dealerPurchasedStock', ['devicepurchased']],
     ['the performance', 'dealerPerformance', ['mtd']],
-  ] as const)('skips %s for a reply without data, a non-JSON body or an empty list', async (_, endpoint, fields) => {
-    await signInAs('DLR0107');
-    backEnd.control.script(endpoint, reply({ data: [] }), { body: 'non-json' }, reply({ success: 1 }), { body: 'malformed' });
-    for (let i = 0; i < 4; i++) {
-      const { written, after } = await run(homeactions());
-      for (const field of fields) expect(written).not.toContain(field);
-      expect(after.isLoadingBg).toBe(false);
+  ] as const)(
+    'skips %s for a reply without data, a non-JSON body or an empty list',
+    async (_, endpoint, fields) => {
+      await signInAs('DLR0107');
+      backEnd.control.script(
+        endpoint,
+        reply({ data: [] }),
+        { body: 'non-json' },
+        reply({ success: 1 }),
+        { body: 'malformed' }
+      );
+      for (let i = 0; i < 4; i++) {
+        const { written, after } = await run(homeactions());
+        for (const field of fields) expect(written).not.toContain(field);
+        expect(after.isLoadingBg).toBe(false);
+      }
     }
-  });
+  );
 
   it('writes the e-top-up purchased as sent, a numeric text as its number, and skips a null amount', async () => {
     await signInAs('DLR0107');
@@ -239,7 +297,7 @@ describe('homeactions', () => {
       'dealerEtopupPurchased',
       reply({ data: [{ amount: 12345.5 }] }),
       reply({ data: [{ amount: '250000' }] }),
-      reply({ data: [{ amount: null }] }),
+      reply({ data: [{ amount: null }] })
     );
     expect((await run(homeactions())).after.etopuppurchased).toBe(12345.5);
     expect((await run(homeactions())).after.etopuppurchased).toBe(250000);
@@ -248,7 +306,12 @@ describe('homeactions', () => {
 
   it('takes the integer part of the performance figure', async () => {
     await signInAs('DLR0107');
-    backEnd.control.script('dealerPerformance', reply({ data: { mtd: '12.9' } }), reply({ data: { mtd: 40 } }), reply({ data: { mtd: null } }));
+    backEnd.control.script(
+      'dealerPerformance',
+      reply({ data: { mtd: '12.9' } }),
+      reply({ data: { mtd: 40 } }),
+      reply({ data: { mtd: null } })
+    );
     expect((await run(homeactions())).after.mtd).toBe(12);
     expect((await run(homeactions())).after.mtd).toBe(40);
     expect((await run(homeactions(), { mtd: 5 })).after.mtd).toBe(5);
@@ -258,7 +321,10 @@ describe('homeactions', () => {
 describe('availablestocks', () => {
   it('asks for the stock, then the balance, clearing the bar as soon as the balance is asked for', async () => {
     await signInAs('LGD0012');
-    const { asked, written, after } = await run(availablestocks(), { isLoadingBg: true, availableStock: 4 });
+    const { asked, written, after } = await run(availablestocks(), {
+      isLoadingBg: true,
+      availableStock: 4,
+    });
     expect(asked).toEqual(['dealerAvailableStock', 'dealerBalance']);
     expect(written).toEqual([
       'availableStockdata',
@@ -298,7 +364,13 @@ describe('monthwiseperformance', () => {
     const { asked, written, after } = await run(monthwiseperformance(), { isLoadingBg: true });
     expect(asked).toEqual(['monthlyPerformance', 'mtdsolddevice']);
     expect(written).toEqual(['month5', 'month4', 'month3', 'month2', 'month1', 'device']);
-    expect([after.month5.count, after.month4.count, after.month3.count, after.month2.count, after.month1.count]).toEqual([41, 52, 38, 57, 45]);
+    expect([
+      after.month5.count,
+      after.month4.count,
+      after.month3.count,
+      after.month2.count,
+      after.month1.count,
+    ]).toEqual([41, 52, 38, 57, 45]);
     expect(after.device.map((d) => d.devicetype)).toEqual(['KITE', 'RIDGE', 'HALO', 'ORBIT']);
     expect(after.isLoadingBg).toBe(true);
   });
@@ -307,7 +379,9 @@ describe('monthwiseperformance', () => {
     await signInAs('DLR0107');
     backEnd.control.script('monthlyPerformance', reply({ data: months(7) }));
     const { after } = await run(monthwiseperformance());
-    expect([after.month5, after.month4, after.month3, after.month2, after.month1]).toEqual(months(5).map((m) => ({ title: m.monthname, count: m.count })));
+    expect([after.month5, after.month4, after.month3, after.month2, after.month1]).toEqual(
+      months(5).map((m) => ({ title: m.monthname, count: m.count }))
+    );
   });
 
   it('fills only month5 to month3 from three months', async () => {
@@ -322,7 +396,10 @@ describe('monthwiseperformance', () => {
 
   it('writes the devices sold whatever the success flag says', async () => {
     await signInAs('DLR0107');
-    backEnd.control.script('mtdsolddevice', reply({ success: 0, data: [{ devicetype: 'DUNE', count: 2 }] }));
+    backEnd.control.script(
+      'mtdsolddevice',
+      reply({ success: 0, data: [{ devicetype: 'DUNE', count: 2 }] })
+    );
     const { after } = await run(monthwiseperformance());
     expect(after.device).toEqual([{ devicetype: 'DUNE', count: 2 }]);
   });
@@ -343,7 +420,13 @@ describe('keyContactInformation', () => {
     expect(asked).toEqual(['keyContact']);
     expect(written).toEqual(['dealerContact', 'isLoadingBg']);
     expect(after.dealerContact).toEqual([
-      expect.objectContaining({ dealercode: 'DLR0107', category: 'Dealer', dealertarget: '60', tsmemail: 'kelechi.nwosu@quorvale.example', sdname: 'Ikeja Devices Ltd' }),
+      expect.objectContaining({
+        dealercode: 'DLR0107',
+        category: 'Dealer',
+        dealertarget: '60',
+        tsmemail: 'kelechi.nwosu@quorvale.example',
+        sdname: 'Ikeja Devices Ltd',
+      }),
     ]);
   });
 
@@ -375,7 +458,9 @@ describe('promoData', () => {
     expect(asked).toEqual(['getPromos']);
     expect(written).toEqual(['list', 'isLoadingBg']);
     expect(after.list).toHaveLength(3);
-    expect(after.list[0]?.img).toBe(`${backEnd.urls.playerIdEndpoint}/promo-images/kite-weekend.png`);
+    expect(after.list[0]?.img).toBe(
+      `${backEnd.urls.playerIdEndpoint}/promo-images/kite-weekend.png`
+    );
   });
 
   it.each([
@@ -388,7 +473,15 @@ describe('promoData', () => {
     [undefined, false],
   ])('with status %j writes the list: %s', async (status, writes) => {
     const old = [{ img: 'a', title: 'Old', startdate: '', enddate: '', content: '' }];
-    backEnd.control.script('getPromos', reply({ status, msg: [{ img: 'b', title: 'New', startdate: '2020-01-01', enddate: '2020-01-31', content: 'c' }] }));
+    backEnd.control.script(
+      'getPromos',
+      reply({
+        status,
+        msg: [
+          { img: 'b', title: 'New', startdate: '2020-01-01', enddate: '2020-01-31', content: 'c' },
+        ],
+      })
+    );
     const { after } = await run(promoData(), { list: old, isLoadingBg: true });
     expect(after.list[0]?.title).toBe(writes ? 'New' : 'Old');
     expect(after.isLoadingBg).toBe(false);
@@ -407,11 +500,15 @@ describe('getNews', () => {
       'notificationHistory',
       reply({
         msg: [
-          { title: 'Late night', created: '2020-02-03T23:30:00', message: 'Line one\\r\\nLine two' },
+          {
+            title: 'Late night',
+            created: '2020-02-03T23:30:00',
+            message: 'Line one\\r\\nLine two',
+          },
           { title: 'New year', created: '2021-01-01 00:00:00', message: '' },
           { title: 'Undated', created: 'someday', message: 'x' },
         ],
-      }),
+      })
     );
     const { asked, written, after } = await run(getNews(), { isLoadingBg: true });
     expect(asked).toEqual(['notificationHistory']);
@@ -477,7 +574,9 @@ describe('webviewLinks', () => {
 describe('getTransactionHistory', () => {
   it('asks for the range and stores the transactions', async () => {
     await signInAs('DLR0107');
-    const { asked, written, after } = await run(getTransactionHistory('2000-01-01', '2100-12-31'), { isLoadingBg: true });
+    const { asked, written, after } = await run(getTransactionHistory('2000-01-01', '2100-12-31'), {
+      isLoadingBg: true,
+    });
     expect(asked).toEqual(['mtddealertransactions']);
     expect(JSON.parse(backEnd.control.requests()[0]?.body ?? '')).toEqual({
       dealername: 'DLR0107',
@@ -496,8 +595,19 @@ describe('getTransactionHistory', () => {
   ])('empties the history and clears the bar for %s', async (_, fault) => {
     await signInAs('DLR0107');
     backEnd.control.script('mtddealertransactions', fault);
-    const old = [{ transactiondate: '2020-01-01', transactionamount: 1, balancebeforetrasaction: 2, transfertype: 'x', balanceaftertrasaction: 1 }];
-    const { after } = await run(getTransactionHistory('2020-01-01', '2020-01-31'), { trxHst: old, isLoadingBg: true });
+    const old = [
+      {
+        transactiondate: '2020-01-01',
+        transactionamount: 1,
+        balancebeforetrasaction: 2,
+        transfertype: 'x',
+        balanceaftertrasaction: 1,
+      },
+    ];
+    const { after } = await run(getTransactionHistory('2020-01-01', '2020-01-31'), {
+      trxHst: old,
+      isLoadingBg: true,
+    });
     expect(after.trxHst).toEqual([]);
     expect(after.isLoadingBg).toBe(false);
   });
@@ -505,20 +615,35 @@ describe('getTransactionHistory', () => {
   it('keeps the history and the bar when the request fails', async () => {
     await signInAs('DLR0107');
     backEnd.control.setFault('mtddealertransactions', { status: 500 });
-    expect((await run(getTransactionHistory('2020-01-01', '2020-01-31'), { isLoadingBg: true })).changed).toEqual([]);
+    expect(
+      (await run(getTransactionHistory('2020-01-01', '2020-01-31'), { isLoadingBg: true })).changed
+    ).toEqual([]);
   });
 });
 
 describe('targetHistory', () => {
   const sold = (count: number) => reply({ success: 1, data: [{ devicetype: 'KITE', count }] });
-  const contact = (dealertarget: unknown) => reply({ success: 1, data: { category: 'Dealer', dealertarget } });
+  const contact = (dealertarget: unknown) =>
+    reply({ success: 1, data: { category: 'Dealer', dealertarget } });
 
   it('asks for the devices sold, the contact record, then the e-top-up sold, and writes in that order', async () => {
     await signInAs('DLR0107');
     const { asked, written, after } = await run(targetHistory(), { isLoadingBg: true });
     expect(asked).toEqual(['mtdsolddevice', 'keyContact', 'mtdetopupsold']);
-    expect(written).toEqual(['mtddevicesold', 'dealertarget', 'mtd', 'isLoadingBg', 'mtdetopupsold']);
-    expect(after).toMatchObject({ mtddevicesold: 75, dealertarget: 60, mtd: 45, mtdetopupsold: 96500, isLoadingBg: false });
+    expect(written).toEqual([
+      'mtddevicesold',
+      'dealertarget',
+      'mtd',
+      'isLoadingBg',
+      'mtdetopupsold',
+    ]);
+    expect(after).toMatchObject({
+      mtddevicesold: 75,
+      dealertarget: 60,
+      mtd: 45,
+      mtdetopupsold: 96500,
+      isLoadingBg: false,
+    });
   });
 
   it.each([
@@ -539,7 +664,9 @@ describe('targetHistory', () => {
     const { after } = await run(targetHistory());
     expect(after.mtddevicesold).toBe(percentage);
     expect(after.mtd).toBe(count);
-    expect(after.dealertarget).toBe(typeof target === 'number' ? target : Number.parseInt(String(target), 10) || 0);
+    expect(after.dealertarget).toBe(
+      typeof target === 'number' ? target : Number.parseInt(String(target), 10) || 0
+    );
   });
 
   it.each([
@@ -553,18 +680,37 @@ describe('targetHistory', () => {
   });
 
   it.each([
-    ['the sold devices report no success', 'mtdsolddevice', reply({ success: 0, data: [{ devicetype: 'KITE', count: 3 }] })],
+    [
+      'the sold devices report no success',
+      'mtdsolddevice',
+      reply({ success: 0, data: [{ devicetype: 'KITE', count: 3 }] }),
+    ],
     ['the sold devices come as a non-JSON body', 'mtdsolddevice', { body: 'non-json' } as Fault],
-    ['the sold devices cannot be added up', 'mtdsolddevice', reply({ success: 1, data: [{ devicetype: 'KITE', count: '3' }] })],
-    ['the contact reports no success', 'keyContact', reply({ success: 0, data: { category: 'Dealer', dealertarget: '60' } })],
-    ['the contact has no category', 'keyContact', reply({ success: 1, data: { category: null, dealertarget: '60' } })],
-  ] as const)('writes none of the three figures when %s, and goes on', async (_, endpoint, fault) => {
-    await signInAs('DLR0107');
-    backEnd.control.script(endpoint, fault);
-    const { asked, written } = await run(targetHistory(), { isLoadingBg: true });
-    expect(asked).toEqual(['mtdsolddevice', 'keyContact', 'mtdetopupsold']);
-    expect(written).toEqual(['isLoadingBg', 'mtdetopupsold']);
-  });
+    [
+      'the sold devices cannot be added up',
+      'mtdsolddevice',
+      reply({ success: 1, data: [{ devicetype: 'KITE', count: '3' }] }),
+    ],
+    [
+      'the contact reports no success',
+      'keyContact',
+      reply({ success: 0, data: { category: 'Dealer', dealertarget: '60' } }),
+    ],
+    [
+      'the contact has no category',
+      'keyContact',
+      reply({ success: 1, data: { category: null, dealertarget: '60' } }),
+    ],
+  ] as const)(
+    'writes none of the three figures when %s, and goes on',
+    async (_, endpoint, fault) => {
+      await signInAs('DLR0107');
+      backEnd.control.script(endpoint, fault);
+      const { asked, written } = await run(targetHistory(), { isLoadingBg: true });
+      expect(asked).toEqual(['mtdsolddevice', 'keyContact', 'mtdetopupsold']);
+      expect(written).toEqual(['isLoadingBg', 'mtdetopupsold']);
+    }
+  );
 
   it.each([
     ['no success', reply({ success: 0, data: [{ amount: 5 }] })],
@@ -577,11 +723,16 @@ describe('targetHistory', () => {
     expect(after).toMatchObject({ mtdetopupsold: 3, isLoadingBg: false, mtddevicesold: 75 });
   });
 
-  it.each([['mtdsolddevice'], ['keyContact']] as const)('a failed %s ends the chain and leaves the bar up', async (endpoint) => {
-    await signInAs('DLR0107');
-    backEnd.control.setFault(endpoint, { status: 500 });
-    const { asked, changed } = await run(targetHistory(), { isLoadingBg: true });
-    expect(asked).toEqual(endpoint === 'mtdsolddevice' ? ['mtdsolddevice'] : ['mtdsolddevice', 'keyContact']);
-    expect(changed).toEqual([]);
-  });
+  it.each([['mtdsolddevice'], ['keyContact']] as const)(
+    'a failed %s ends the chain and leaves the bar up',
+    async (endpoint) => {
+      await signInAs('DLR0107');
+      backEnd.control.setFault(endpoint, { status: 500 });
+      const { asked, changed } = await run(targetHistory(), { isLoadingBg: true });
+      expect(asked).toEqual(
+        endpoint === 'mtdsolddevice' ? ['mtdsolddevice'] : ['mtdsolddevice', 'keyContact']
+      );
+      expect(changed).toEqual([]);
+    }
+  );
 });

@@ -6,7 +6,9 @@ import { loader, type Loader } from './run';
 export function promoData(): Loader {
   return loader(async (write) => {
     const reply = await getPromos();
-    const promos = isTruthyStatus(member(reply, 'status')) ? promoRecords(member(reply, 'msg')) : undefined;
+    const promos = isTruthyStatus(member(reply, 'status'))
+      ? promoRecords(member(reply, 'msg'))
+      : undefined;
     if (promos) write('list', promos);
 
     write('isLoadingBg', false);

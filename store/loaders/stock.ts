@@ -19,7 +19,8 @@ import {
 import type { DeviceCount } from '../../api/wire';
 import { currentUserId, loader, type Loader, type Write } from './run';
 
-type ModelSlot = 'availableKite' | 'availableRidge' | 'availableHalo' | 'availableSummit' | 'availableDune';
+type ModelSlot =
+  'availableKite' | 'availableRidge' | 'availableHalo' | 'availableSummit' | 'availableDune';
 
 const MODEL_SLOTS: Readonly<Record<string, ModelSlot>> = {
   KITE: 'availableKite',

@@ -9,7 +9,9 @@ export function getTransactionHistory(fromDate: string, toDate: string): Loader 
     if (userId === undefined) return;
 
     // No list (or one that cannot be shown) empties the history rather than leaving another range's.
-    const list = transactions(member(await mtddealertransactions(userId, fromDate, toDate), 'data'));
+    const list = transactions(
+      member(await mtddealertransactions(userId, fromDate, toDate), 'data')
+    );
     write('trxHst', list ?? []);
 
     write('isLoadingBg', false);
