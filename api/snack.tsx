@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { palette } from '../components/palette';
+
 const SNACK_DURATION_MS = 2500;
 
 /** Shows `text` in a short message bar at the bottom of the screen; needs no answer. */
@@ -28,7 +30,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderRadius: 4,
-    backgroundColor: '#323232',
+    backgroundColor: palette.charcoal,
   },
-  text: { color: '#ffffff', fontSize: 14 },
+  text: { color: palette.white, fontSize: 14 },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useField } from '../store/hooks';
 import { images } from './images';
+import { palette } from './palette';
 import { RH } from './sizing';
 
 /** The dealer's avatar in a ring; redraws alone when the store's `avatar` changes. */
@@ -23,6 +24,6 @@ export const AvatarBadge = memo(function AvatarBadge() {
 
 const styles = StyleSheet.create({
   badge: { width: RH(5), height: RH(5), alignItems: 'center', justifyContent: 'center' },
-  picture: { width: RH(4), height: RH(4), borderRadius: RH(2), backgroundColor: '#cfcfcf' },
+  picture: { width: RH(4), height: RH(4), borderRadius: RH(2), backgroundColor: palette.silver },
   ring: { position: 'absolute', width: RH(5), height: RH(5) },
 });

@@ -98,7 +98,7 @@ const inputStyle: CSSProperties = {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.78)',
+    backgroundColor: palette.black78,
     alignItems: 'center',
     justifyContent: 'center',
   },

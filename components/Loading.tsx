@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     width: RW(100),
     height: RH(7),
     paddingHorizontal: RW(2),
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,3 +1,4 @@
+import { palette } from './palette';
 import { navigationChoice, type WebPageComponent, type WebPageProps } from './webPageContract';
 
 /**
@@ -13,7 +14,7 @@ export const WebPage = function WebPage({ uri, siteRoot, title }: WebPageProps) 
     <iframe
       src={src}
       title={title}
-      style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#ffffff' }}
+      style={{ border: 0, width: '100%', height: '100%', backgroundColor: palette.white }}
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
       referrerPolicy="no-referrer"
     />

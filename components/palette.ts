@@ -13,6 +13,20 @@ export const palette = {
   scarlet2: '#d0021b',
   pumpkin: '#ffdbdb',
   veryLightPink: '#ffdbdb',
+  // The screens' own colours; a number after a name is its opacity in percent.
+  black: '#000000',
+  black20: 'rgba(0,0,0,0.2)',
+  black35: 'rgba(0,0,0,0.35)',
+  black78: 'rgba(0,0,0,0.78)',
+  charcoal: '#323232',
+  silver: '#cfcfcf',
+  lightGrey: '#ddd',
+  greyishBrown55: 'rgba(74,74,74,0.55)',
+  paleGrey60: 'rgba(233,239,243,0.6)',
+  mulberry: '#C84E89',
+  tangerine: '#fe6215',
+  oceanBlue: '#0057A5',
+  pink: '#F86296',
 } as const;
 
 export type PaletteKey = keyof typeof palette;

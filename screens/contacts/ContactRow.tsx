@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   row: {
     paddingVertical: RH(1.2),
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: '#C84E89',
+    borderBottomColor: palette.mulberry,
   },
   label: { color: palette.white, opacity: 0.75, fontSize: RF(14) },
   value: { color: palette.white, fontSize: RF(19), fontWeight: 'bold', marginTop: RH(0.4) },

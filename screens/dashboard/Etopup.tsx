@@ -27,7 +27,7 @@ import { useAppDispatch, useField } from '../../store/hooks';
 import { getTransactionHistory } from '../../store/loaders';
 import type { StoreField } from '../../store/StoreState';
 
-const TAB_ORANGE = '#fe6215';
+const TAB_ORANGE = palette.tangerine;
 // Five columns share the window's width, so the table's type follows the width, not the height:
 // the longest amounts still fit a fifth of a narrow phone on one line.
 const TABLE_FONT = Math.max(RF(11), RW(2.8));

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     color: palette.white,
     fontSize: RF(20),
     paddingHorizontal: 4,
-    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowColor: palette.black35,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,
   },

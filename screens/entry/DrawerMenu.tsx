@@ -25,8 +25,8 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
 
 export const VERSION_TEXT = 'Version 1.5.0';
 
-const ENTRY_BLUE = '#0057A5';
-const PINK = '#F86296';
+const ENTRY_BLUE = palette.oceanBlue;
+const PINK = palette.pink;
 
 const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
 

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     height: RH(2),
     borderRadius: RH(1),
     marginHorizontal: 4,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: palette.black20,
   },
   dotShown: {
     width: RH(2.5),

@@ -7,7 +7,7 @@ const TEXT_SIZE = RF(17);
 const LINE_HEIGHT = Math.round(TEXT_SIZE * 1.4);
 const DESCRIPTION_LINES = 5;
 /** The grey of the card's texts, faded for placeholders. */
-const PLACEHOLDER_GREY = 'rgba(74,74,74,0.55)';
+const PLACEHOLDER_GREY = palette.greyishBrown55;
 
 type FormInputProps = {
   value: string;
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     marginTop: RH(1.5),
   },
-  readOnly: { backgroundColor: 'rgba(233,239,243,0.6)' },
+  readOnly: { backgroundColor: palette.paleGrey60 },
   line: { ...field },
   lineRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lineText: { color: palette.greyishBrown, fontSize: TEXT_SIZE, flexShrink: 1 },

@@ -5,8 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import { P, palette } from '../../components';
 import { FULL_BAND, RING_SIZE, ringSection } from './ringGeometry';
 
-export const ACTIVATION_COLOUR = '#C84E89';
-export const TARGET_COLOUR = '#ddd';
+export const ACTIVATION_COLOUR = palette.mulberry;
+export const TARGET_COLOUR = palette.lightGrey;
 
 /** Activations against the target as a ring, with the percentage in its centre. */
 export const Ring = memo(function Ring({ percentage }: { percentage: number }) {
