@@ -26,6 +26,7 @@ import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { getTransactionHistory } from '../../store/loaders';
 import type { StoreField } from '../../store/StoreState';
+import { Banner } from './Banner';
 
 const TAB_ORANGE = palette.tangerine;
 // Five columns share the window's width, so the table's type follows the width, not the height:
@@ -103,12 +104,7 @@ const Tabs = memo(function Tabs() {
 
 const Balance = memo(function Balance() {
   const etopupavaiable = useField('etopupavaiable');
-  return (
-    <View style={styles.banner}>
-      <H2 style={styles.bannerTitle}>Available E-TopUp</H2>
-      <H1 style={styles.bannerAmount}>{formatAmount(etopupavaiable)}</H1>
-    </View>
-  );
+  return <Banner title="Available E-TopUp" amount={etopupavaiable} style={styles.banner} />;
 });
 
 type RangeEnd = {
@@ -288,18 +284,7 @@ const styles = StyleSheet.create({
   tabTextOn: { color: palette.white },
   tabTextOff: { color: palette.greyishBrown },
   panel: { width: RW(100), paddingTop: RH(2) },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: RW(3),
-    paddingVertical: RH(1.5),
-    paddingHorizontal: RW(3),
-    borderRadius: RH(1),
-    backgroundColor: palette.fadeBlue,
-  },
-  bannerTitle: { color: palette.white, fontSize: RF(15), flexShrink: 1, paddingRight: RW(2) },
-  bannerAmount: { color: palette.white, fontSize: RF(17) },
+  banner: { marginHorizontal: RW(3), backgroundColor: palette.fadeBlue },
   buttons: {
     flexDirection: 'row',
     alignItems: 'stretch',

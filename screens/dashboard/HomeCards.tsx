@@ -1,25 +1,21 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, formatAmount, H1, H2, images, palette, RF, RH, RW } from '../../components';
+import { Card, H1, images, palette, RF, RH, RW } from '../../components';
 import { useField } from '../../store/hooks';
+import { Banner } from './Banner';
 import { ModelSquare, Square, type SquareProps } from './Square';
 
-function Banner({ title, amount }: { title: string; amount: unknown }) {
-  return (
-    <View style={styles.banner}>
-      <H2 style={styles.bannerTitle}>{title}</H2>
-      <H1 style={styles.bannerAmount}>{formatAmount(amount)}</H1>
-    </View>
-  );
-}
-
 const PurchasedBanner = memo(function PurchasedBanner() {
-  return <Banner title="ETOP-UP Purchased" amount={useField('etopuppurchased')} />;
+  return (
+    <Banner title="ETOP-UP Purchased" amount={useField('etopuppurchased')} style={styles.banner} />
+  );
 });
 
 const AvailableBanner = memo(function AvailableBanner() {
-  return <Banner title="Available ETOP-UP" amount={useField('etopupavaiable')} />;
+  return (
+    <Banner title="Available ETOP-UP" amount={useField('etopupavaiable')} style={styles.banner} />
+  );
 });
 
 const FieldSquare = memo(function FieldSquare({
@@ -65,17 +61,6 @@ export const AvailableCard = memo(function AvailableCard() {
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.cobalt, paddingHorizontal: RW(3), paddingVertical: RH(2) },
   cardTitle: { color: palette.white, fontSize: RF(20), marginBottom: RH(1.5) },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: palette.niceBlue,
-    borderRadius: RH(1),
-    paddingVertical: RH(1.5),
-    paddingHorizontal: RW(3),
-    marginBottom: RH(1),
-  },
-  bannerTitle: { color: palette.white, fontSize: RF(15), flexShrink: 1, paddingRight: RW(2) },
-  bannerAmount: { color: palette.white, fontSize: RF(17) },
+  banner: { marginBottom: RH(1) },
   squares: { flexDirection: 'row', marginTop: RH(1.5) },
 });
