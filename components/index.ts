@@ -5,6 +5,7 @@ export { fontRule, MONTSERRAT, PRODUCT_SANS } from './fonts';
 export { Header, HeaderBack, HeaderBackNoPic } from './Header';
 export { images, pictures, type ImageKey } from './images';
 export { Loading, LoadingWhileBusy } from './Loading';
+export { MenuScreen, type MenuItem } from './MenuScreen';
 export { palette } from './palette';
 export { Popup } from './Popup';
 export { RF, RH, RW } from './sizing';

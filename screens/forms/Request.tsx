@@ -1,11 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { useHeaderActions, useOpenRoute } from '../../app/navigation/openRoute';
-import type { MainRoute } from '../../app/navigation/routes';
-import { Header, PageTitle, RH, WrapperMain } from '../../components';
+import { MenuScreen, type MenuItem } from '../../components';
 import { List } from './List';
 
-const FORMS: readonly { title: string; route: MainRoute }[] = [
+const FORMS: readonly MenuItem[] = [
   { title: 'Customer Complaint Form', route: 'CustomerComplaintForm' },
   { title: 'Dealer Complaint Form', route: 'DealerComplaintForm' },
   { title: 'Stock Purchase Form', route: 'StockPurchaseForm' },
@@ -15,21 +11,5 @@ const FORMS: readonly { title: string; route: MainRoute }[] = [
 
 /** The forms menu; it loads nothing. */
 export function Request() {
-  const { openDrawer, openProfile } = useHeaderActions();
-  const { openRoute } = useOpenRoute();
-  return (
-    <WrapperMain>
-      <Header openDrawer={openDrawer} openProfile={openProfile} />
-      <PageTitle title="Request Forms" />
-      <ScrollView contentContainerStyle={styles.list}>
-        {FORMS.map(({ title, route }) => (
-          <List key={route} title={title} onPress={() => openRoute(route)} />
-        ))}
-      </ScrollView>
-    </WrapperMain>
-  );
+  return <MenuScreen title="Request Forms" items={FORMS} Row={List} />;
 }
-
-const styles = StyleSheet.create({
-  list: { paddingTop: RH(3), paddingBottom: RH(4) },
-});

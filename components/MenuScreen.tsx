@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useHeaderActions, useOpenRoute } from '../app/navigation/openRoute';
+import type { MainRoute } from '../app/navigation/routes';
+import { Header } from './Header';
+import { RH } from './sizing';
+import { PageTitle } from './Text';
+import { WrapperMain } from './Wrapper';
+
+export type MenuItem = { title: string; route: MainRoute };
+
+/** A row of a menu; each screen group draws its rows with its own widget. */
+export type MenuRow = ComponentType<{ title: string; onPress: () => void }>;
+
+/** A signed-in menu: the main header, the title and one row per item, each opening its route. */
+export function MenuScreen({
+  title,
+  items,
+  Row,
+}: {
+  title: string;
+  items: readonly MenuItem[];
+  Row: MenuRow;
+}) {
+  const { openDrawer, openProfile } = useHeaderActions();
+  const { openRoute } = useOpenRoute();
+  return (
+    <WrapperMain>
+      <Header openDrawer={openDrawer} openProfile={openProfile} />
+      <PageTitle title={title} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {items.map((item) => (
+          <Row key={item.route} title={item.title} onPress={() => openRoute(item.route)} />
+        ))}
+      </ScrollView>
+    </WrapperMain>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: RH(2), paddingBottom: RH(4) },
+});
