@@ -29,7 +29,7 @@ export function Splash() {
     let active = true;
     const timer = setTimeout(() => {
       void splashDestination().then((destination) => {
-        if (active) navigation.dispatch(routeAction(destination));
+        if (active) navigation.dispatch(routeAction(navigation.getState(), destination));
       });
     }, remainingSplashMs());
     return () => {

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DrawerMenu } from '../../screens/entry/DrawerMenu';
 import type { DrawerParamList, MainStackParamList } from './routes';
-import { mainScreens } from './screenTable';
+import { MAIN_ROUTES, mainScreens } from './screenTable';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Main = createNativeStackNavigator<MainStackParamList>();
@@ -14,8 +14,8 @@ const noHeader = { headerShown: false } as const;
 function MainStack() {
   return (
     <Main.Navigator screenOptions={noHeader}>
-      {mainScreens.map(({ name, getComponent }) => (
-        <Main.Screen key={name} name={name} getComponent={getComponent} />
+      {MAIN_ROUTES.map((name) => (
+        <Main.Screen key={name} name={name} getComponent={mainScreens[name]} />
       ))}
     </Main.Navigator>
   );

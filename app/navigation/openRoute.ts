@@ -18,45 +18,55 @@ import {
 const isMainRoute = (name: AnyRoute): name is MainRoute =>
   (MAIN_ROUTES as readonly string[]).includes(name);
 
-/** What the root navigator is given to open a route: an action, or one chosen from its state. */
-export type RouteAction = NavigationAction | ((state: NavigationState) => NavigationAction);
+type RootState = NavigationState | undefined;
 
 /**
- * The action that shows `name` wherever it lives, through the navigators between. Top-level routes
- * replace what is shown and keep no history. Routes of the signed-in stack are pushed onto it, or
- * the stack goes back to them when they are already on it; from outside the signed-in area they
- * replace what is shown with the drawer, `Home` beneath them.
+ * The action that shows `name` wherever it lives, through the navigators between, decided on the
+ * root navigator's state. Top-level routes replace what is shown and keep no history. Routes of the
+ * signed-in stack are pushed onto it, or (`pop`) the stack goes back to them when they are already
+ * on it; from outside the signed-in area they replace what is shown with the drawer, `Home` beneath
+ * them. Every reset names the root as its target, so it means the same whichever navigator runs it.
  */
-export function routeAction<N extends AnyRoute>(name: N, params?: AnyParams[N]): RouteAction {
-  if (name === 'MainStack') return routeAction('Home');
-  if (name === 'Login') return routeAction('UserNavigator');
-  if (!isMainRoute(name))
-    return CommonActions.reset({ index: 0, routes: [{ name: name as TopLevelRoute }] });
-  return (rootState) => {
-    if (rootState.routes[rootState.index]?.name === 'DrawerNavigator') {
-      return CommonActions.navigate('DrawerNavigator', {
-        screen: 'MainStack',
-        params: { screen: name, params, pop: true },
-      });
-    }
-    const stack = name === 'Home' ? [{ name }] : [{ name: 'Home' }, { name, params }];
-    return CommonActions.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'DrawerNavigator',
-          state: {
-            routes: [{ name: 'MainStack', state: { index: stack.length - 1, routes: stack } }],
-          },
-        },
-      ],
+export function routeAction<N extends AnyRoute>(
+  root: RootState,
+  name: N,
+  params?: AnyParams[N],
+  { pop = true }: { pop?: boolean } = {}
+): NavigationAction {
+  if (name === 'MainStack') return routeAction(root, 'Home');
+  if (name === 'Login') return routeAction(root, 'UserNavigator');
+  const reset = (state: Parameters<typeof CommonActions.reset>[0]) => ({
+    ...CommonActions.reset(state),
+    target: root?.key,
+  });
+  if (!isMainRoute(name)) return reset({ index: 0, routes: [{ name: name as TopLevelRoute }] });
+  if (root?.routes[root.index]?.name === 'DrawerNavigator') {
+    return CommonActions.navigate('DrawerNavigator', {
+      screen: 'MainStack',
+      params: { screen: name, params, pop },
     });
-  };
+  }
+  const stack = name === 'Home' ? [{ name }] : [{ name: 'Home' }, { name, params }];
+  return reset({
+    index: 0,
+    routes: [
+      {
+        name: 'DrawerNavigator',
+        state: {
+          routes: [{ name: 'MainStack', state: { index: stack.length - 1, routes: stack } }],
+        },
+      },
+    ],
+  });
 }
 
-/** Opens a route by name from outside any screen; does nothing before the route map is shown. */
+/**
+ * Opens a route by name from outside any screen (an opened notification): the route is pushed over
+ * what is shown, so that going back returns there. Does nothing before the route map is shown.
+ */
 export function openRouteFromOutside<N extends AnyRoute>(name: N, params?: AnyParams[N]): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(routeAction(name, params));
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(routeAction(navigationRef.getRootState(), name, params, { pop: false }));
 }
 
 /** The navigation operations the screens use. */
@@ -67,7 +77,7 @@ export function useOpenRoute() {
       openRoute: <N extends AnyRoute>(name: N, params?: AnyParams[N]) => {
         // The root navigator resolves every name; nested ones would not see their parents' routes.
         const root = navigation.getParent('root') ?? navigation;
-        root.dispatch(routeAction(name, params));
+        root.dispatch(routeAction(root.getState(), name, params));
       },
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PromoRecord } from '../../api/wire';
 import type { NewsItem } from '../../store/StoreState';
 
-/** The signed-in stack, in the order its routes are registered; `Home` comes first. */
+/** The signed-in stack's routes and their params; `screenTable.ts` gives each its screen. */
 export type MainStackParamList = {
   Home: undefined;
   Scoreboard: undefined;
@@ -47,29 +47,7 @@ export type AnyRoute = TopLevelRoute | MainRoute | keyof DrawerParamList | keyof
 /** Params of any route by its name, wherever in the tree it lives. */
 export type AnyParams = RootParamList & MainStackParamList & DrawerParamList & UserParamList;
 
-export const MAIN_ROUTES = [
-  'Home',
-  'Scoreboard',
-  'Target',
-  'Profile',
-  'Promo',
-  'Request',
-  'IncentiveView',
-  'PromoView',
-  'ScoreboardView',
-  'Activation',
-  'PurchaseForDMth',
-  'Etopup',
-  'IncentiveHtml',
-  'NewsNotification',
-  'NewsNotificationView',
-  'Contact',
-  'CustomerComplaintForm',
-  'DealerComplaintForm',
-  'StockPurchaseForm',
-  'SalesLeadForm',
-  'DealerFeedbackForm',
-] as const satisfies readonly MainRoute[];
+export { MAIN_ROUTES } from './screenTable';
 
 declare global {
   namespace ReactNavigation {

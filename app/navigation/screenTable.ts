@@ -2,68 +2,38 @@ import type { ComponentType } from 'react';
 
 import type { MainRoute } from './routes';
 
-type ScreenEntry = { name: MainRoute; getComponent: () => ComponentType<object> };
+type ScreenLoader = () => ComponentType<object>;
 
-// The signed-in stack in route order. Each screen module is loaded when the route is first opened.
-export const mainScreens: readonly ScreenEntry[] = [
-  { name: 'Home', getComponent: () => require('../../screens/dashboard/Home').Home },
-  {
-    name: 'Scoreboard',
-    getComponent: () => require('../../screens/dashboard/Scoreboard').Scoreboard,
-  },
-  { name: 'Target', getComponent: () => require('../../screens/targets/Target').Target },
-  { name: 'Profile', getComponent: () => require('../../screens/contacts/Profile').Profile },
-  { name: 'Promo', getComponent: () => require('../../screens/news/Promo').Promo },
-  { name: 'Request', getComponent: () => require('../../screens/forms/Request').Request },
-  {
-    name: 'IncentiveView',
-    getComponent: () => require('../../screens/targets/IncentiveView').IncentiveView,
-  },
-  { name: 'PromoView', getComponent: () => require('../../screens/news/PromoView').PromoView },
-  {
-    name: 'ScoreboardView',
-    getComponent: () => require('../../screens/dashboard/ScoreboardView').ScoreboardView,
-  },
-  {
-    name: 'Activation',
-    getComponent: () => require('../../screens/dashboard/Activation').Activation,
-  },
-  {
-    name: 'PurchaseForDMth',
-    getComponent: () => require('../../screens/dashboard/PurchaseForDMth').PurchaseForDMth,
-  },
-  { name: 'Etopup', getComponent: () => require('../../screens/dashboard/Etopup').Etopup },
-  {
-    name: 'IncentiveHtml',
-    getComponent: () => require('../../screens/targets/IncentiveHtml').IncentiveHtml,
-  },
-  {
-    name: 'NewsNotification',
-    getComponent: () => require('../../screens/news/NewsNotification').NewsNotification,
-  },
-  {
-    name: 'NewsNotificationView',
-    getComponent: () => require('../../screens/news/NewsNotificationView').NewsNotificationView,
-  },
-  { name: 'Contact', getComponent: () => require('../../screens/contacts/Contact').Contact },
-  {
-    name: 'CustomerComplaintForm',
-    getComponent: () => require('../../screens/forms/CustomerComplaintForm').CustomerComplaintForm,
-  },
-  {
-    name: 'DealerComplaintForm',
-    getComponent: () => require('../../screens/forms/DealerComplaintForm').DealerComplaintForm,
-  },
-  {
-    name: 'StockPurchaseForm',
-    getComponent: () => require('../../screens/forms/StockPurchaseForm').StockPurchaseForm,
-  },
-  {
-    name: 'SalesLeadForm',
-    getComponent: () => require('../../screens/forms/SalesLeadForm').SalesLeadForm,
-  },
-  {
-    name: 'DealerFeedbackForm',
-    getComponent: () => require('../../screens/forms/DealerFeedbackForm').DealerFeedbackForm,
-  },
-];
+/**
+ * The signed-in stack in route order, each route with the loader of its screen; a screen module is
+ * loaded when its route is first opened. The compiler holds this table to the route list: a route
+ * missing here, or one here that the list lacks, does not build.
+ */
+export const mainScreens = {
+  Home: () => require('../../screens/dashboard/Home').Home,
+  Scoreboard: () => require('../../screens/dashboard/Scoreboard').Scoreboard,
+  Target: () => require('../../screens/targets/Target').Target,
+  Profile: () => require('../../screens/contacts/Profile').Profile,
+  Promo: () => require('../../screens/news/Promo').Promo,
+  Request: () => require('../../screens/forms/Request').Request,
+  IncentiveView: () => require('../../screens/targets/IncentiveView').IncentiveView,
+  PromoView: () => require('../../screens/news/PromoView').PromoView,
+  ScoreboardView: () => require('../../screens/dashboard/ScoreboardView').ScoreboardView,
+  Activation: () => require('../../screens/dashboard/Activation').Activation,
+  PurchaseForDMth: () => require('../../screens/dashboard/PurchaseForDMth').PurchaseForDMth,
+  Etopup: () => require('../../screens/dashboard/Etopup').Etopup,
+  IncentiveHtml: () => require('../../screens/targets/IncentiveHtml').IncentiveHtml,
+  NewsNotification: () => require('../../screens/news/NewsNotification').NewsNotification,
+  NewsNotificationView: () =>
+    require('../../screens/news/NewsNotificationView').NewsNotificationView,
+  Contact: () => require('../../screens/contacts/Contact').Contact,
+  CustomerComplaintForm: () =>
+    require('../../screens/forms/CustomerComplaintForm').CustomerComplaintForm,
+  DealerComplaintForm: () => require('../../screens/forms/DealerComplaintForm').DealerComplaintForm,
+  StockPurchaseForm: () => require('../../screens/forms/StockPurchaseForm').StockPurchaseForm,
+  SalesLeadForm: () => require('../../screens/forms/SalesLeadForm').SalesLeadForm,
+  DealerFeedbackForm: () => require('../../screens/forms/DealerFeedbackForm').DealerFeedbackForm,
+} as const satisfies Record<MainRoute, ScreenLoader>;
+
+/** The signed-in routes in the order they are registered, `Home` first. */
+export const MAIN_ROUTES = Object.keys(mainScreens) as readonly MainRoute[];
