@@ -1,0 +1,155 @@
+// The state behind `control` (request log, received bodies, faults, scripts, delay), shared by the
+// three listeners, and the waits that injected delays make.
+import {
+  html,
+  json,
+  type Answer,
+  type DemoControl,
+  type DemoEndpoint,
+  type Fault,
+  type LoggedRequest,
+  type Received,
+} from './core';
+
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+export type DemoState = {
+  control: DemoControl;
+  /** Adds a request to the log, numbering it. */
+  log(entry: Omit<LoggedRequest, 'seq'>): void;
+  /** Keeps a body received by `requestForm` or `storePlayerID`. */
+  receive(kind: keyof Received, body: string): void;
+  /** The fault for this request to `endpoint`, used up as it goes. */
+  takeFault(endpoint: DemoEndpoint): Fault | undefined;
+  delayMs(): number;
+};
+
+/** The state that `control` reads and changes, and that `reset` returns to its start. */
+export function createDemoState(
+  start: { faults?: Partial<Record<DemoEndpoint, Fault>>; delayMs?: number } = {}
+): DemoState {
+  const startFaults = start.faults ?? {};
+  const startDelay = start.delayMs ?? 0;
+  let log: LoggedRequest[] = [];
+  let seq = 0;
+  let received: Received = { forms: [], playerIds: [] };
+  let faults: Partial<Record<DemoEndpoint, Fault>> = {};
+  let scripts: Partial<Record<DemoEndpoint, Fault[]>> = {};
+  let delayMs = startDelay;
+
+  const control: DemoControl = {
+    requests: () => log.map((entry) => ({ ...entry, headers: { ...entry.headers } })),
+    requestsTo: (endpoint) => control.requests().filter((entry) => entry.endpoint === endpoint),
+    clearRequests: () => {
+      log = [];
+    },
+    received: () => ({ forms: [...received.forms], playerIds: [...received.playerIds] }),
+    setFault: (endpoint, fault) => {
+      faults[endpoint] = clone(fault);
+    },
+    clearFault: (endpoint) => {
+      delete faults[endpoint];
+    },
+    script: (endpoint, ...steps) => {
+      scripts[endpoint] = [...(scripts[endpoint] ?? []), ...steps.map(clone)];
+    },
+    setDelay: (ms) => {
+      delayMs = Math.max(0, ms);
+    },
+    reset: () => {
+      log = [];
+      seq = 0;
+      received = { forms: [], playerIds: [] };
+      faults = clone(startFaults);
+      scripts = {};
+      delayMs = startDelay;
+    },
+    state: () => ({ delayMs, faults: clone(faults), scripts: clone(scripts) }),
+  };
+  control.reset();
+
+  return {
+    control,
+    log: (entry) => {
+      log.push({ seq: ++seq, ...entry });
+    },
+    receive: (kind, body) => {
+      received[kind].push(body);
+    },
+    takeFault: (endpoint) => {
+      const queue = scripts[endpoint];
+      if (queue && queue.length > 0) {
+        const step = queue.shift();
+        if (queue.length === 0) delete scripts[endpoint];
+        return step;
+      }
+      const fault = faults[endpoint];
+      if (!fault) return undefined;
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) delete faults[endpoint];
+        if (fault.times < 0) return undefined;
+      }
+      return fault;
+    },
+    delayMs: () => delayMs,
+  };
+}
+
+/** The answer a fault gives in place of the sample data; undefined when it only delays. */
+export function faultAnswer(fault: Fault): Answer | undefined {
+  if (fault.drop) return { kind: 'drop' };
+  if (fault.status !== undefined)
+    return json({ error: `Status ${fault.status} by request` }, fault.status);
+  if (fault.body === 'malformed') {
+    return {
+      kind: 'raw',
+      status: 200,
+      contentType: 'application/json',
+      body: '{"success":1,"data":[{"devicetype":"KI',
+    };
+  }
+  if (fault.body === 'non-json') {
+    return html('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
+  }
+  if (fault.reply) {
+    const reply = fault.reply;
+    const status = reply.status ?? 200;
+    if (reply.json !== undefined) return json(reply.json, status);
+    return {
+      kind: 'raw',
+      status,
+      contentType: reply.contentType ?? 'text/plain; charset=utf-8',
+      body: reply.text ?? '',
+    };
+  }
+  return undefined;
+}
+
+/** Waits that `close` can cut short, so no timer outlives the server. */
+export function createWaits() {
+  const timers = new Set<NodeJS.Timeout>();
+  return {
+    // A timer fires a millisecond or so late; the last stretch is waited out on the event loop so
+    // an injected delay adds what it says and no more (the loader benchmarks count on it).
+    wait(ms: number): Promise<void> {
+      if (ms <= 0) return Promise.resolve();
+      const deadline = performance.now() + ms;
+      return new Promise((resolve) => {
+        const finish = () => (performance.now() >= deadline ? resolve() : setImmediate(finish));
+        const timer = setTimeout(
+          () => {
+            timers.delete(timer);
+            finish();
+          },
+          Math.max(0, ms - 2)
+        );
+        timers.add(timer);
+      });
+    },
+    clear(): void {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+  };
+}
