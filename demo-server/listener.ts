@@ -1,8 +1,9 @@
 // One listener of the demo back end: logs the request, answers CORS preflights, hands the control
-// routes to `controlAnswer`, and otherwise lets its server's module answer, faults and delays
-// applied.
+// routes (once the guard lets them through) to `controlAnswer`, and otherwise lets its server's
+// module answer, faults and delays applied.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { controlRefusal, type ControlGuard } from './controlGuard';
 import { controlAnswer, isControlPath } from './controlRoutes';
 import { json, type Answer, type ProviderServer } from './core';
 import { faultAnswer, type DemoState } from './state';
@@ -16,11 +17,19 @@ const CORS_HEADERS = {
 
 const noContent: Answer = { kind: 'raw', status: 204, contentType: 'text/plain', body: '' };
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The body as text; undefined when it is longer than `limit` bytes (the rest is read and dropped). */
+function readBody(req: IncomingMessage, limit: number): Promise<string | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    req.on('end', () =>
+      resolve(size <= limit ? Buffer.concat(chunks).toString('utf8') : undefined)
+    );
     req.on('error', reject);
   });
 }
@@ -29,22 +38,24 @@ function headerText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value.join(', ') : value;
 }
 
-function send(res: ServerResponse, answer: Answer): void {
+// The control routes answer their own origin only, and nothing of theirs is kept in a cache.
+const CONTROL_HEADERS = { 'Cache-Control': 'no-store' };
+
+function send(res: ServerResponse, answer: Answer, headers: Record<string, string> = CORS_HEADERS) {
   if (answer.kind === 'drop') {
     res.socket?.destroy();
     return;
   }
   if (answer.kind === 'json') {
-    res.writeHead(answer.status, {
-      ...CORS_HEADERS,
-      'Content-Type': 'application/json; charset=utf-8',
-    });
+    res.writeHead(answer.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify(answer.value));
     return;
   }
-  res.writeHead(answer.status, { ...CORS_HEADERS, 'Content-Type': answer.contentType });
+  res.writeHead(answer.status, { ...headers, 'Content-Type': answer.contentType });
   res.end(answer.body);
 }
+
+const tooLarge = (limit: number) => json({ error: `Bodies are limited to ${limit} bytes` }, 413);
 
 export type ListenerContext = {
   state: DemoState;
@@ -52,6 +63,9 @@ export type ListenerContext = {
   now(): Date;
   /** The address this listener is reached at when a request names none. */
   ownHost(): string;
+  /** The longest request body read, in bytes. */
+  bodyLimit: number;
+  controlGuard(): ControlGuard;
 };
 
 export function listener(server: ProviderServer, context: ListenerContext) {
@@ -61,12 +75,17 @@ export function listener(server: ProviderServer, context: ListenerContext) {
       const url = new URL(req.url ?? '/', 'http://demo.invalid');
       const rawPath = (req.url ?? '/').split('?')[0] ?? '/';
       const rawQuery = url.search.startsWith('?') ? url.search.slice(1) : '';
-      const body = await readBody(req);
+      const read = await readBody(req, context.bodyLimit);
+      const body = read ?? '';
       const method = req.method ?? 'GET';
 
       if (isControlPath(rawPath)) {
-        if (method === 'OPTIONS') return send(res, noContent);
-        return send(res, controlAnswer(state.control, method, rawPath, body));
+        const answer =
+          controlRefusal(method, req.headers, body !== '', context.controlGuard()) ??
+          (read === undefined
+            ? tooLarge(context.bodyLimit)
+            : controlAnswer(state.control, method, rawPath, body));
+        return send(res, answer, CONTROL_HEADERS);
       }
 
       const r = server.route(rawPath);
@@ -88,6 +107,7 @@ export function listener(server: ProviderServer, context: ListenerContext) {
       });
 
       if (method === 'OPTIONS') return send(res, noContent);
+      if (read === undefined) return send(res, tooLarge(context.bodyLimit));
       if (!r) return send(res, json({ error: 'Not found' }, 404));
       if (method !== r.method) return send(res, json({ error: 'Method not allowed' }, 405));
       const refusal = server.refuse?.(rawPath, h.authorization);

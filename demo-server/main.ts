@@ -2,6 +2,7 @@
 import { parseArgs } from 'node:util';
 
 import {
+  CONTROL_TOKEN_HEADER,
   DEMO_ENDPOINTS,
   parseFault,
   startDemoServer,
@@ -20,6 +21,8 @@ const USAGE = `Usage: tsx demo-server/main.ts [flags]
   --fault ENDPOINT=SPEC   make an endpoint misbehave; repeatable (env DEMO_FAULTS, ";"-separated)
                           SPEC is a ","-separated list of: a status (500), drop, malformed,
                           non-json, delay:MS, times:N
+  --control-token TEXT    the token of the /__control/ routes (env DEMO_CONTROL_TOKEN; default: a
+                          new random one, printed at start)
   --quiet                 no line per request
 Endpoints: ${DEMO_ENDPOINTS.join(', ')}`;
 
@@ -41,6 +44,7 @@ async function main(): Promise<void> {
       host: { type: 'string' },
       delay: { type: 'string' },
       fault: { type: 'string', multiple: true },
+      'control-token': { type: 'string' },
       quiet: { type: 'boolean' },
       help: { type: 'boolean', short: 'h' },
     },
@@ -74,6 +78,7 @@ async function main(): Promise<void> {
     host: values.host ?? env.DEMO_HOST,
     delayMs: delayText ? Number(delayText) : 0,
     faults,
+    controlToken: values['control-token'] ?? env.DEMO_CONTROL_TOKEN,
   });
 
   const { urls } = server;
@@ -81,21 +86,26 @@ async function main(): Promise<void> {
   stock-management  ${urls.endPoint}   (incentive pages at ${urls.endPoint.replace(/\/api$/, '')}/)
   mobile-app        ${urls.mobileAppEndPoint}
   dealer-portal     ${urls.playerIdEndpoint}
-  control           ${urls.mobileAppEndPoint}/__control/ (on every listener)`);
+  control           ${urls.mobileAppEndPoint}/__control/ (on every listener)
+  control token     ${server.controlToken}   (send it as the ${CONTROL_TOKEN_HEADER} header)`);
   if (Object.keys(faults).length > 0) console.log(`  faults            ${JSON.stringify(faults)}`);
   // One machine-readable line for scripts that start the server on free ports.
-  console.log(`DEMO_SERVER_READY ${JSON.stringify(urls)}`);
+  console.log(
+    `DEMO_SERVER_READY ${JSON.stringify({ ...urls, controlToken: server.controlToken })}`
+  );
 
   if (!values.quiet) {
-    let shown = 0;
+    let shownSeq = 0;
     const timer = setInterval(() => {
       const log = server.control.requests();
-      if (log.length < shown) shown = 0; // a reset emptied the log
-      for (const entry of log.slice(shown)) {
+      const last = log[log.length - 1]?.seq ?? 0;
+      if (last < shownSeq) shownSeq = 0; // a reset emptied the log and started counting again
+      for (const entry of log) {
+        if (entry.seq <= shownSeq) continue;
         // The login query carries a password: only the path is shown.
         console.log(`${entry.server.padEnd(12)} ${entry.method.padEnd(7)} ${entry.path}`);
       }
-      shown = log.length;
+      shownSeq = last;
     }, 200);
     timer.unref();
   }

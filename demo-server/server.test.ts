@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { DEMO_TOKEN } from '../api/demoDefaults';
 import { DEMO_DEALERS } from './data';
 import { parseFault, startDemoServer, type DemoServer } from './server';
@@ -17,6 +19,12 @@ beforeEach(() => server.control.reset());
 afterAll(() => server.close());
 
 const get = (address: string, headers: Record<string, string> = {}) => fetch(address, { headers });
+
+/** What the one who started the server sends to its control routes. */
+const controlHeaders = (started: DemoServer) => ({
+  'X-Control-Token': started.controlToken,
+  'Content-Type': 'application/json',
+});
 
 describe('the bearer token', () => {
   it.each([
@@ -180,6 +188,7 @@ describe('control routes', () => {
   const control = (path: string, method = 'GET', body?: unknown) =>
     fetch(`${server.urls.mobileAppEndPoint}/__control/${path}`, {
       method,
+      headers: controlHeaders(server),
       body: body === undefined ? undefined : JSON.stringify(body),
     });
 
@@ -192,6 +201,7 @@ describe('control routes', () => {
     expect((await balance()).status).toBe(200);
     await fetch(`${server.urls.playerIdEndpoint}/__control/script/dealerBalance`, {
       method: 'POST',
+      headers: controlHeaders(server),
       body: JSON.stringify([{ body: 'non-json' }, { reply: { json: { data: { amount: '7' } } } }]),
     });
     expect(await (await balance()).text()).toContain('<html>');
@@ -271,10 +281,164 @@ describe('control routes', () => {
       (
         await fetch(`${server.urls.endPoint.replace(/\/api$/, '')}/__control/delay`, {
           method: 'PUT',
+          headers: controlHeaders(server),
           body: '{',
         })
       ).status
     ).toBe(400);
+  });
+});
+
+describe('who may use the control routes', () => {
+  /** A request with exactly the headers given, Host included (fetch would set its own). */
+  function rawRequest(
+    port: number,
+    path: string,
+    options: { method?: string; headers?: Record<string, string>; body?: string } = {}
+  ): Promise<{ status: number; headers: Record<string, unknown>; text: string }> {
+    return new Promise((resolve, reject) => {
+      const req = httpRequest(
+        {
+          host: '127.0.0.1',
+          port,
+          path,
+          method: options.method ?? 'GET',
+          headers: options.headers,
+          // Only the Host given, or none at all.
+          setHost: false,
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              text: Buffer.concat(chunks).toString('utf8'),
+            })
+          );
+        }
+      );
+      req.on('error', reject);
+      req.end(options.body);
+    });
+  }
+
+  const port = () => server.ports.mobileApp;
+  const own = () => `127.0.0.1:${port()}`;
+  const allowed = () => ({
+    Host: own(),
+    'X-Control-Token': server.controlToken,
+    'Content-Type': 'application/json',
+  });
+
+  it('answers the one who started the server, by any of the names of this machine', async () => {
+    for (const host of [own(), `localhost:${port()}`]) {
+      const answer = await rawRequest(port(), '/__control/state', {
+        headers: { ...allowed(), Host: host },
+      });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    const sameOrigin = await rawRequest(port(), '/__control/state', {
+      headers: { ...allowed(), Origin: `http://${own()}`, 'Sec-Fetch-Site': 'same-origin' },
+    });
+    expect(sameOrigin.status).toBe(200);
+  });
+
+  it.each([
+    ['no token', { 'X-Control-Token': undefined }, 401],
+    ['another token', { 'X-Control-Token': 'a'.repeat(32) }, 401],
+    ['a page of another site', { Origin: 'http://attacker.example' }, 403],
+    ['a page of another port', { Origin: 'http://127.0.0.1:8081' }, 403],
+    ['a cross-site fetch without Origin', { 'Sec-Fetch-Site': 'cross-site' }, 403],
+    ['a name that resolves here by a trick', { Host: 'rebound.attacker.example:4102' }, 403],
+    ['the Host of another listener', { Host: '127.0.0.1:1' }, 403],
+    // Node itself answers an HTTP/1.1 request without Host with 400.
+    ['no Host', { Host: undefined }, 400],
+    ['a body sent as plain text', { 'Content-Type': 'text/plain' }, 415],
+    ['a body sent as a form', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+  ])('refuses %s and changes nothing', async (_, changed, status) => {
+    const headers: Record<string, string> = { ...allowed() };
+    for (const [name, value] of Object.entries(changed)) {
+      if (value === undefined) delete headers[name];
+      else headers[name] = value;
+    }
+    const answer = await rawRequest(port(), '/__control/faults/dealerBalance', {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify({ status: 500 }),
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect(server.control.state().faults.dealerBalance).toBeUndefined();
+  });
+
+  it.each([['requests'], ['received'], ['state'], ['']])(
+    'shows nothing of %j without the token',
+    async (path) => {
+      await fetch(`${server.urls.mobileAppEndPoint}/api/fetch_userdetails?userid=A&password=B`);
+      const answer = await rawRequest(port(), `/__control/${path}`, {
+        headers: { Host: own() },
+      });
+      expect(answer.status).toBe(401);
+      expect(answer.text).not.toContain('password');
+    }
+  );
+
+  it('refuses the preflight of a page that wants to send the token', async () => {
+    const answer = await rawRequest(port(), '/__control/reset', {
+      method: 'OPTIONS',
+      headers: {
+        Host: own(),
+        Origin: 'http://attacker.example',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'x-control-token',
+      },
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('the size of what is kept', () => {
+  let small: DemoServer;
+  beforeAll(async () => {
+    small = await startDemoServer({ ports: 0, logLimit: 3, bodyLimit: 100 });
+  });
+  afterAll(() => small.close());
+
+  const sendForm = (body: string) =>
+    fetch(`${small.urls.mobileAppEndPoint}/api/sendMailDealerApp`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+
+  it('keeps the latest requests and received bodies only', async () => {
+    for (const n of [1, 2, 3, 4, 5]) expect((await sendForm(`n=${n}`)).status).toBe(200);
+    expect(small.control.requests().map((entry) => [entry.seq, entry.body])).toEqual([
+      [3, 'n=3'],
+      [4, 'n=4'],
+      [5, 'n=5'],
+    ]);
+    expect(small.control.received().forms).toEqual(['n=3', 'n=4', 'n=5']);
+  });
+
+  it('refuses a body over the limit without keeping it', async () => {
+    small.control.reset();
+    expect((await sendForm(`a=${'x'.repeat(99)}`)).status).toBe(413);
+    expect(small.control.received().forms).toEqual([]);
+    expect(small.control.requests()).toEqual([
+      expect.objectContaining({ endpoint: 'requestForm', body: '' }),
+    ]);
+    const control = await fetch(`${small.urls.mobileAppEndPoint}/__control/script/getPromos`, {
+      method: 'POST',
+      headers: controlHeaders(small),
+      body: JSON.stringify(Array.from({ length: 10 }, () => ({ status: 500 }))),
+    });
+    expect(control.status).toBe(413);
+    expect(small.control.state().scripts).toEqual({});
   });
 });
 

@@ -14,6 +14,7 @@ import {
   type ProviderServer,
   type ServerName,
 } from './core';
+import { knownHostNames, newControlToken } from './controlGuard';
 import { dealerPortalServer } from './dealerPortalServer';
 import { listener } from './listener';
 import { mobileAppServer } from './mobileAppServer';
@@ -31,6 +32,7 @@ export {
   type ScriptedReply,
   type ServerName,
 } from './core';
+export { CONTROL_TOKEN_HEADER } from './controlGuard';
 
 export type DemoServerOptions = {
   /** 0 for free ports on every listener; or a port per listener (0 for a free one). Defaults to the app's demo ports. */
@@ -43,6 +45,12 @@ export type DemoServerOptions = {
   delayMs?: number;
   /** The clock the sample data is dated by. */
   now?: () => Date;
+  /** What the control routes ask for in `X-Control-Token`; a new random one unless told. */
+  controlToken?: string;
+  /** How many requests the log keeps (the latest); 1,000 unless told. */
+  logLimit?: number;
+  /** The longest request body taken, in bytes; a longer one is answered 413. 64 KiB unless told. */
+  bodyLimit?: number;
 };
 
 export type DemoServer = {
@@ -50,8 +58,12 @@ export type DemoServer = {
   urls: { endPoint: string; mobileAppEndPoint: string; playerIdEndpoint: string };
   ports: Record<ServerName, number>;
   control: DemoControl;
+  /** The value of the `X-Control-Token` header that the `/__control/` routes ask for. */
+  controlToken: string;
   close(): Promise<void>;
 };
+
+const DEFAULT_BODY_LIMIT = 64 * 1024;
 
 const NAMES: ServerName[] = ['stock', 'mobileApp', 'dealerPortal'];
 
@@ -59,7 +71,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const token = options.token ?? (process.env.EXPO_PUBLIC_TOKEN || DEMO_TOKEN);
   const now = options.now ?? (() => new Date());
-  const state = createDemoState({ faults: options.faults, delayMs: options.delayMs });
+  const controlToken = options.controlToken || newControlToken();
+  const state = createDemoState({
+    faults: options.faults,
+    delayMs: options.delayMs,
+    logLimit: options.logLimit,
+  });
+  const hostNames = knownHostNames(host);
   const waits = createWaits();
   const ports: Record<ServerName, number> = { stock: 0, mobileApp: 0, dealerPortal: 0 };
   const wanted: Record<ServerName, number> =
@@ -79,6 +97,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         wait: waits.wait,
         now,
         ownHost: () => `${hostInUrl}:${ports[name]}`,
+        bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
+        controlGuard: () => ({ token: controlToken, hostNames, port: ports[name] }),
       })
     );
   }
@@ -124,6 +144,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     },
     ports,
     control: state.control,
+    controlToken,
     close: closeAll,
   };
 }

@@ -11,6 +11,8 @@ import {
   type Received,
 } from './core';
 
+export const DEFAULT_LOG_LIMIT = 1000;
+
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export type DemoState = {
@@ -26,8 +28,17 @@ export type DemoState = {
 
 /** The state that `control` reads and changes, and that `reset` returns to its start. */
 export function createDemoState(
-  start: { faults?: Partial<Record<DemoEndpoint, Fault>>; delayMs?: number } = {}
+  start: {
+    faults?: Partial<Record<DemoEndpoint, Fault>>;
+    delayMs?: number;
+    /** How many requests the log keeps, and bodies each of the received lists: the latest. */
+    logLimit?: number;
+  } = {}
 ): DemoState {
+  const limit = Math.max(1, start.logLimit ?? DEFAULT_LOG_LIMIT);
+  const keepLast = <T>(list: T[]) => {
+    if (list.length > limit) list.splice(0, list.length - limit);
+  };
   const startFaults = start.faults ?? {};
   const startDelay = start.delayMs ?? 0;
   let log: LoggedRequest[] = [];
@@ -72,9 +83,11 @@ export function createDemoState(
     control,
     log: (entry) => {
       log.push({ seq: ++seq, ...entry });
+      keepLast(log);
     },
     receive: (kind, body) => {
       received[kind].push(body);
+      keepLast(received[kind]);
     },
     takeFault: (endpoint) => {
       const queue = scripts[endpoint];
