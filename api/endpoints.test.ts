@@ -1,8 +1,8 @@
 import { setUpDemoBackEnd } from '../test/demoBackEnd';
 import type { DemoEndpoint, LoggedRequest, ServerName } from '../demo-server/server';
 import * as endpoints from './endpoints';
-import { encodePassword } from './endpoints';
-import { isRequestFailure, RequestFailure } from './request';
+import { encodeFormValue as encodePassword } from './formBody';
+import type { Outcome, Problem } from './outcome';
 import { settings } from './settings';
 
 const backEnd = setUpDemoBackEnd();
@@ -159,7 +159,8 @@ describe('each operation sends its own request', () => {
   ];
 
   it('covers every operation', () => {
-    const operations = Object.keys(endpoints).filter((key) => key !== 'encodePassword');
+    const helpers = ['readLoginReply', 'namesCategory'];
+    const operations = Object.keys(endpoints).filter((key) => !helpers.includes(key));
     expect(rows.map((row) => row.name).sort()).toEqual(operations.sort());
   });
 
@@ -183,16 +184,14 @@ describe('each operation sends its own request', () => {
     }
   });
 
-  it('hands the parsed reply over unread', async () => {
+  it('hands over a record kept whole, members it does not know included', async () => {
     backEnd.control.setFault('keyContact', {
-      reply: { json: { success: '1', data: { category: null }, extra: [1, 2] } },
+      reply: { json: { success: '1', data: { category: null, extra: [1, 2] } } },
     });
     await expect(endpoints.keyContact('DLR0107')).resolves.toEqual({
-      success: '1',
-      data: { category: null },
-      extra: [1, 2],
+      kind: 'data',
+      data: { category: null, extra: [1, 2] },
     });
-    await expect(endpoints.getPromos()).resolves.toMatchObject({ status: true });
   });
 
   it('keeps the form bodies, in order, exactly as sent', async () => {
@@ -243,16 +242,16 @@ describe('login password encoding', () => {
   });
 
   it('signs in a dealer whose password holds a space, "&" and "="', async () => {
-    const reply = await endpoints.userLogin('LGD0012', 'Super Dealer&12=ok');
-    expect(reply).toEqual(
-      expect.arrayContaining([
-        { name: 'userDetails', msg: expect.arrayContaining([{ key: 'userId', value: 'LGD0012' }]) },
-      ])
-    );
+    const login = await endpoints.userLogin('LGD0012', 'Super Dealer&12=ok');
+    expect(login).toEqual({
+      kind: 'data',
+      data: {
+        kind: 'signedIn',
+        record: expect.arrayContaining([{ key: 'userId', value: 'LGD0012' }]),
+      },
+    });
     const wrong = await endpoints.userLogin('LGD0012', 'Super Dealer');
-    expect(wrong).toEqual(
-      expect.arrayContaining([{ name: 'userDetails', msg: 'Wrong Username or Password' }])
-    );
+    expect(wrong).toEqual({ kind: 'data', data: { kind: 'wrongCredentials' } });
   });
 });
 
@@ -300,35 +299,34 @@ describe('user ID encoding', () => {
 });
 
 describe('failures', () => {
-  const failing = async (promise: Promise<unknown>): Promise<RequestFailure> => {
-    const error: unknown = await promise.then(
-      () => undefined,
-      (e: unknown) => e
-    );
-    expect(isRequestFailure(error)).toBe(true);
-    return error as RequestFailure;
+  const problemOf = async (outcome: Promise<Outcome<unknown>>): Promise<Problem | undefined> => {
+    const settled = await outcome;
+    return settled.kind === 'failure' ? settled.problem : undefined;
   };
 
   it.each([
-    ['a 404', { status: 404 }, 'status'],
-    ['a 500', { status: 500 }, 'status'],
-    ['a 401', { status: 401 }, 'status'],
-    ['a 302 without a target', { status: 302 }, 'status'],
-    ['a dropped connection', { drop: true }, 'no-response'],
-  ] as const)('%s fails the operation', async (_, fault, kind) => {
+    ['a 404', { status: 404 }, { kind: 'status', status: 404 }],
+    ['a 500', { status: 500 }, { kind: 'status', status: 500 }],
+    ['a 401', { status: 401 }, { kind: 'status', status: 401 }],
+    ['a 302 without a target', { status: 302 }, { kind: 'status', status: 302 }],
+    ['a dropped connection', { drop: true }, { kind: 'no-response' }],
+  ] as const)('%s fails the operation', async (_, fault, problem) => {
     backEnd.control.setFault('dealerBalance', fault);
     backEnd.control.setFault('getPromos', fault);
     backEnd.control.setFault('requestForm', fault);
-    expect((await failing(endpoints.dealerBalance('DLR0107'))).kind).toBe(kind);
-    expect((await failing(endpoints.getPromos())).kind).toBe(kind);
-    expect((await failing(endpoints.requestForm('a=1'))).kind).toBe(kind);
+    expect(await problemOf(endpoints.dealerBalance('DLR0107'))).toEqual(problem);
+    expect(await problemOf(endpoints.getPromos())).toEqual(problem);
+    expect(await problemOf(endpoints.requestForm('a=1'))).toEqual(problem);
   });
 
   it('fails when the server answers 401 to a missing or wrong token', async () => {
     const saved = settings.token;
     try {
       settings.token = 'Bearer not.the.token';
-      expect((await failing(endpoints.keyContact('DLR0107'))).status).toBe(401);
+      expect(await problemOf(endpoints.keyContact('DLR0107'))).toEqual({
+        kind: 'status',
+        status: 401,
+      });
     } finally {
       settings.token = saved;
     }
@@ -338,7 +336,9 @@ describe('failures', () => {
     const saved = settings.mobileAppEndPoint;
     try {
       settings.mobileAppEndPoint = 'http://127.0.0.1:1';
-      expect((await failing(endpoints.notificationHistory('DLR0107'))).kind).toBe('no-response');
+      expect(await problemOf(endpoints.notificationHistory('DLR0107'))).toEqual({
+        kind: 'no-response',
+      });
     } finally {
       settings.mobileAppEndPoint = saved;
     }
@@ -347,10 +347,23 @@ describe('failures', () => {
   it('keeps the login address, and so the password, out of the failure', async () => {
     for (const fault of [{ drop: true }, { status: 500 }]) {
       backEnd.control.setFault('userLogin', fault);
-      const error = await failing(endpoints.userLogin('DLR0107', 'Secret-Pa55'));
-      const told = `${String(error)} ${error.stack ?? ''} ${JSON.stringify(error)} ${String((error as { cause?: unknown }).cause)}`;
+      const told = JSON.stringify(await endpoints.userLogin('DLR0107', 'Secret-Pa55'));
+      expect(told).toContain('failure');
       expect(told).not.toContain('Secret-Pa55');
       expect(told).not.toContain('fetch_userdetails');
+    }
+  });
+
+  it('fails a request that does not complete within the time limit, and only that one', async () => {
+    const saved = settings.requestTimeLimitMs;
+    try {
+      settings.requestTimeLimitMs = 200;
+      // Far beyond the limit: to the app it never answers.
+      backEnd.control.script('dealerBalance', { delayMs: 600_000 });
+      expect(await problemOf(endpoints.dealerBalance('DLR0107'))).toEqual({ kind: 'timed-out' });
+      await expect(endpoints.dealerBalance('DLR0107')).resolves.toMatchObject({ kind: 'data' });
+    } finally {
+      settings.requestTimeLimitMs = saved;
     }
   });
 
@@ -359,20 +372,10 @@ describe('failures', () => {
     ['truncated JSON', { body: 'malformed' }],
     ['an empty body', { reply: { text: '' } }],
     ['plain text', { reply: { text: 'OK', status: 201 } }],
-  ] as const)('a 2xx answer with %s is handed over as no data', async (_, fault) => {
+    ['JSON null', { reply: { json: null } }],
+    ['a JSON text', { reply: { json: 'text' } }],
+  ] as const)('a 2xx answer with %s is no data', async (_, fault) => {
     backEnd.control.setFault('dealerPerformance', fault);
-    await expect(endpoints.dealerPerformance('DLR0107')).resolves.toBeUndefined();
-  });
-
-  it('hands over JSON null and other plain JSON values as they are', async () => {
-    backEnd.control.script(
-      'dealerPerformance',
-      { reply: { json: null } },
-      { reply: { json: 'text' } },
-      { reply: { text: '0', contentType: 'text/plain' } }
-    );
-    await expect(endpoints.dealerPerformance('DLR0107')).resolves.toBeNull();
-    await expect(endpoints.dealerPerformance('DLR0107')).resolves.toBe('text');
-    await expect(endpoints.dealerPerformance('DLR0107')).resolves.toBe(0);
+    await expect(endpoints.dealerPerformance('DLR0107')).resolves.toEqual({ kind: 'no-data' });
   });
 });

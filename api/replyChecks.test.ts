@@ -1,18 +1,16 @@
 import {
-  amountValue,
-  dealerContactRecord,
-  deviceCounts,
+  displayText,
+  finiteNumber,
   integerPart,
   isMissingOrNull,
-  isNonEmptyList,
   isTruthyStatus,
   member,
-  monthCounts,
-  noticeRecords,
-  promoRecords,
+  nonEmptyListOf,
   readsAsOne,
-  sumOfCounts,
-  transactions,
+  sentAmount,
+  sentRecords,
+  shape,
+  text,
 } from './replyChecks';
 
 describe('readsAsOne', () => {
@@ -37,19 +35,7 @@ describe('readsAsOne', () => {
   });
 });
 
-describe('isNonEmptyList and isMissingOrNull', () => {
-  it.each([
-    [[1], true],
-    [[null], true],
-    [[], false],
-    [{ 0: 'a', length: 1 }, false],
-    ['text', false],
-    [null, false],
-    [undefined, false],
-  ])('isNonEmptyList(%j) → %s', (value, expected) => {
-    expect(isNonEmptyList(value)).toBe(expected);
-  });
-
+describe('isMissingOrNull', () => {
   it.each([
     [undefined, true],
     [null, true],
@@ -127,31 +113,40 @@ describe('integerPart', () => {
   });
 });
 
-describe('amountValue', () => {
+describe('sentAmount', () => {
   it.each([
     [5000, 5000],
     [150.75, 150.75],
-    ['250000', 250000],
-    [' 1254300.50 ', 1254300.5],
-    ['-20', -20],
-    ['1e3', 1000],
-  ])('%j → %s', (value, expected) => {
-    expect(amountValue(value)).toBe(expected);
+    ['250000', '250000'],
+    ['3,500', '3,500'],
+    ['', ''],
+    [-0, 0],
+  ])('keeps %j as %j', (value, expected) => {
+    expect(Object.is(sentAmount(value), expected)).toBe(true);
   });
 
+  it.each([[null], [undefined], [true], [[1]], [{ amount: 1 }], [Infinity], [Number.NaN]])(
+    '%j is no amount',
+    (value) => {
+      expect(sentAmount(value)).toBeUndefined();
+    }
+  );
+});
+
+describe('displayText', () => {
   it.each([
-    [''],
-    ['3,500'],
-    ['12abc'],
-    ['₦500'],
-    [null],
-    [undefined],
-    [true],
-    [[1]],
-    [Infinity],
-    ['1e400'],
-  ])('%j is no amount', (value) => {
-    expect(amountValue(value)).toBeUndefined();
+    ['text', 'text'],
+    ['', ''],
+    [8031110011, '8031110011'],
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [{ a: 1 }, ''],
+    [['x'], ''],
+    [Infinity, ''],
+  ])('shows %j as %j', (value, shown) => {
+    expect(displayText(value)).toBe(shown);
   });
 });
 
@@ -166,117 +161,42 @@ describe('member', () => {
   });
 });
 
-describe('typed lists', () => {
-  it('keeps a well-formed device list in order, reduced to its two members', () => {
+describe('shapes', () => {
+  const pairs = nonEmptyListOf(shape({ name: text, count: finiteNumber }));
+
+  it('keeps a list of records of the shape in order, reduced to their members', () => {
     expect(
-      deviceCounts([
-        { devicetype: 'KITE', count: 3, extra: 'x' },
-        { devicetype: 'ORBIT', count: 0 },
+      pairs([
+        { name: 'a', count: 1, extra: 'x' },
+        { name: 'b', count: 0 },
       ])
     ).toEqual([
-      { devicetype: 'KITE', count: 3 },
-      { devicetype: 'ORBIT', count: 0 },
+      { name: 'a', count: 1 },
+      { name: 'b', count: 0 },
     ]);
   });
 
   it.each([
     ['an empty list', []],
-    ['not a list', { devicetype: 'KITE', count: 1 }],
-    ['a count sent as text', [{ devicetype: 'KITE', count: '3' }]],
-    ['a missing devicetype', [{ count: 3 }]],
-    ['an infinite count', [{ devicetype: 'KITE', count: Infinity }]],
-    ['an element that is not a record', [{ devicetype: 'KITE', count: 1 }, null]],
-  ])('a device list with %s is no data', (_, value) => {
-    expect(deviceCounts(value)).toBeUndefined();
-  });
-
-  it('checks month and transaction records member by member', () => {
-    expect(monthCounts([{ monthname: 'May', count: 4 }])).toEqual([{ monthname: 'May', count: 4 }]);
-    expect(monthCounts([{ monthname: 5, count: 4 }])).toBeUndefined();
-    const record = {
-      transactiondate: '2020-02-03T10:00:00',
-      transactionamount: 100,
-      balancebeforetrasaction: 500,
-      transfertype: 'E-Top-Up Sale',
-      balanceaftertrasaction: 400,
-    };
-    expect(transactions([record])).toEqual([record]);
-    expect(transactions([{ ...record, transactionamount: '100' }])).toBeUndefined();
-    expect(transactions([])).toBeUndefined();
-  });
-
-  it('sums counts, refusing a sum that is not finite', () => {
-    expect(sumOfCounts([{ count: 2 }, { count: 3 }])).toBe(5);
-    expect(sumOfCounts([])).toBe(0);
-    expect(sumOfCounts([{ count: Number.MAX_VALUE }, { count: Number.MAX_VALUE }])).toBeUndefined();
+    ['not a list', { name: 'a', count: 1 }],
+    ['a number sent as text', [{ name: 'a', count: '1' }]],
+    ['a missing member', [{ count: 1 }]],
+    ['a member inherited, not own', [Object.create({ name: 'a', count: 1 })]],
+    ['an infinite number', [{ name: 'a', count: Infinity }]],
+    ['an element that is not a record', [{ name: 'a', count: 1 }, null]],
+  ])('a list with %s is no data', (_, value) => {
+    expect(pairs(value)).toBeUndefined();
   });
 });
 
-describe('text records', () => {
-  it('fills every text member of promos and notices, empty when unusable', () => {
-    expect(
-      promoRecords([
-        {
-          img: 'http://x/p.png',
-          title: 'T',
-          startdate: '2020-01-01',
-          content: 5,
-          enddate: null,
-          other: 1,
-        },
-      ])
-    ).toEqual([
-      { img: 'http://x/p.png', title: 'T', startdate: '2020-01-01', enddate: '', content: '5' },
-    ]);
-    expect(noticeRecords([{ title: ['x'], created: '2020-01-01T00:00:00' }])).toEqual([
-      { title: '', created: '2020-01-01T00:00:00', message: '' },
-    ]);
-    expect(noticeRecords([])).toEqual([]);
+describe('records kept as sent', () => {
+  it('keeps every record whole and makes an element that is no record an empty one', () => {
+    const row = { a: 1, b: null, c: { d: [2] } };
+    expect(sentRecords([row, 'x', null, [1]])).toEqual([row, {}, {}, {}]);
+    expect(sentRecords([])).toEqual([]);
   });
 
-  it.each([[null], ['list'], [{ title: 'a' }], [[{ title: 'a' }, 'b']]])(
-    '%j is no list',
-    (value) => {
-      expect(promoRecords(value)).toBeUndefined();
-      expect(noticeRecords(value)).toBeUndefined();
-    }
-  );
-});
-
-describe('dealerContactRecord', () => {
-  it('keeps texts and nulls, writes numbers as text, leaves out other kinds and unknown members', () => {
-    expect(
-      dealerContactRecord({
-        dealercode: 'DLR0107',
-        category: 'Dealer',
-        dealertarget: 60,
-        dealermtd: '45',
-        tsmphone: 8031110011,
-        tsmemail: null,
-        rsmname: { first: 'x' },
-        unknown: 'y',
-      })
-    ).toEqual({
-      dealercode: 'DLR0107',
-      category: 'Dealer',
-      dealertarget: 60,
-      dealermtd: '45',
-      tsmphone: '8031110011',
-      tsmemail: null,
-    });
-  });
-
-  it.each([
-    ['a missing category', { dealercode: 'A' }],
-    ['a null category', { category: null }],
-    ['a category of another kind', { category: { name: 'Dealer' } }],
-    ['a list', [{ category: 'Dealer' }]],
-    ['no record', 'Dealer'],
-  ])('%s counts as no record', (_, value) => {
-    expect(dealerContactRecord(value)).toBeUndefined();
-  });
-
-  it('takes an empty category for a category', () => {
-    expect(dealerContactRecord({ category: '' })).toEqual({ category: '' });
+  it.each([[null], ['list'], [{ 0: 'a' }]])('%j is no list', (value) => {
+    expect(sentRecords(value)).toBeUndefined();
   });
 });

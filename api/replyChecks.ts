@@ -1,29 +1,13 @@
 // The checks that every reader of a server reply shares. A reply is whatever the server sent,
-// parsed from JSON (or `undefined` when the body was not JSON): nothing about its shape is trusted
-// until one of these checks says so. Every check answers "no data" (false or undefined) rather
-// than throwing, so a misbehaving server can never crash a caller or put a value of the wrong type
-// into the store.
-import { z } from 'zod';
-
-import type {
-  DealerContactRecord,
-  DeviceCount,
-  MonthCount,
-  NoticeRecord,
-  PromoRecord,
-  TransactionRecord,
-} from './wire';
+// parsed from JSON: nothing about its shape is trusted until one of these checks says so. Every
+// check answers "no data" (undefined or false) rather than throwing, so a misbehaving server can
+// never crash a caller or put a value of the wrong type into the store.
 
 /** A JSON object (not a list, not null). */
 export type JsonRecord = Record<string, unknown>;
 
 export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The value itself when it is a JSON object, otherwise undefined. */
-export function asRecord(value: unknown): JsonRecord | undefined {
-  return isRecord(value) ? value : undefined;
 }
 
 /** One member of a reply that may not be an object at all; undefined when there is no such member. */
@@ -36,10 +20,6 @@ export function member(reply: unknown, name: string): unknown {
 /** The servers' way of saying yes: the number 1, the text "1" or true. */
 export function readsAsOne(value: unknown): boolean {
   return value === 1 || value === '1' || value === true;
-}
-
-export function isNonEmptyList(value: unknown): value is unknown[] {
-  return Array.isArray(value) && value.length > 0;
 }
 
 export function isMissingOrNull(value: unknown): value is null | undefined {
@@ -77,146 +57,92 @@ export function integerPart(value: unknown): number | undefined {
   return n === 0 ? 0 : n; // no -0 in the store
 }
 
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/** An amount of money exactly as a server sent it: a finite number, or a text shown as it came. */
+export type SentAmount = number | string;
 
-/**
- * An amount of money as a number: a finite JSON number as it came, or a text that is exactly a
- * decimal number. Anything else is no amount.
- */
-export function amountValue(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (!DECIMAL_TEXT.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
+/** The value itself when it can stand as an amount; undefined for anything else (null, a list …). */
+export function sentAmount(value: unknown): SentAmount | undefined {
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? (value === 0 ? 0 : value) : undefined;
+  return typeof value === 'string' ? value : undefined;
 }
 
-/** The sum of the counts, or undefined when it would not be a finite number. */
-export function sumOfCounts(records: readonly { count: number }[]): number | undefined {
-  let sum = 0;
-  for (const record of records) sum += record.count;
-  return Number.isFinite(sum) ? sum : undefined;
-}
-
-// Lists whose records the screens add up, chart and format: one record of the wrong shape makes
-// the whole list no data, since a partial sum or a chart with holes would show wrong figures.
-// `z.number()` refuses NaN and ±Infinity (JSON.parse turns 1e400 into Infinity).
-const deviceCountList = z.array(z.object({ devicetype: z.string(), count: z.number() })).min(1);
-const countList = z.array(z.object({ count: z.number() })).min(1);
-const monthCountList = z.array(z.object({ monthname: z.string(), count: z.number() })).min(1);
-const transactionList = z
-  .array(
-    z.object({
-      transactiondate: z.string(),
-      transactionamount: z.number(),
-      balancebeforetrasaction: z.number(),
-      transfertype: z.string(),
-      balanceaftertrasaction: z.number(),
-    })
-  )
-  .min(1);
-
-function parsed<T>(schema: z.ZodType<T>, value: unknown): T | undefined {
-  const result = schema.safeParse(value);
-  return result.success ? result.data : undefined;
-}
-
-/** A non-empty list of `DeviceCount`, each record reduced to its two members. */
-export function deviceCounts(value: unknown): DeviceCount[] | undefined {
-  return parsed(deviceCountList, value);
-}
-
-/** A non-empty list of records that each carry a numeric `count`. */
-export function counts(value: unknown): { count: number }[] | undefined {
-  return parsed(countList, value);
-}
-
-export function monthCounts(value: unknown): MonthCount[] | undefined {
-  return parsed(monthCountList, value);
-}
-
-export function transactions(value: unknown): TransactionRecord[] | undefined {
-  return parsed(transactionList, value);
-}
-
-/** A text member for display: texts as they are, numbers as their text, anything else empty. */
-function displayText(value: unknown): string {
+/** A member as a screen shows it: texts as they are, numbers as their text, anything else empty. */
+export function displayText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
 
-/**
- * A list of records whose text members the screens only show. A member that is missing, null or
- * of another kind shows as the empty text; an element that is not a record makes the list no data.
- */
-function textRecords<K extends string>(
-  value: unknown,
-  keys: readonly K[]
-): Record<K, string>[] | undefined {
-  if (!Array.isArray(value) || !value.every(isRecord)) return undefined;
-  return value.map((record) => {
-    const out = {} as Record<K, string>;
-    for (const key of keys) out[key] = displayText(record[key]);
+// --- shapes --------------------------------------------------------------------------------------
+// A check takes any value and gives it back typed, or undefined when it does not have the shape.
+// The wire types are derived from the checks (`Checked<typeof check>`), so each shape is written
+// once.
+
+export type Check<T> = (value: unknown) => T | undefined;
+
+export type Checked<C> = C extends Check<infer T> ? T : never;
+
+/** A text. */
+export const text: Check<string> = (value) => (typeof value === 'string' ? value : undefined);
+
+/** A finite JSON number: a count sent as text is not one. */
+export const finiteNumber: Check<number> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** A record that has at least these members, each of its shape; it is reduced to them. */
+export function shape<S extends Record<string, Check<unknown>>>(
+  members: S
+): Check<{ [K in keyof S]: Checked<S[K]> }> {
+  const names = Object.keys(members) as (keyof S & string)[];
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const out = {} as { [K in keyof S]: Checked<S[K]> };
+    for (const name of names) {
+      const checked = (members[name] as Check<unknown>)(member(value, name));
+      if (checked === undefined) return undefined;
+      out[name] = checked as Checked<S[typeof name]>;
+    }
     return out;
-  });
+  };
 }
-
-const PROMO_KEYS = ['img', 'title', 'startdate', 'enddate', 'content'] as const;
-const NOTICE_KEYS = ['title', 'created', 'message'] as const;
-
-/** A list (possibly empty) of `PromoRecord`. */
-export function promoRecords(value: unknown): PromoRecord[] | undefined {
-  return textRecords(value, PROMO_KEYS);
-}
-
-/** A list (possibly empty) of `NoticeRecord`. */
-export function noticeRecords(value: unknown): NoticeRecord[] | undefined {
-  return textRecords(value, NOTICE_KEYS);
-}
-
-const CONTACT_TEXT_KEYS = [
-  'dealercode',
-  'dealername',
-  'category',
-  'tsmname',
-  'tsmphone',
-  'tsmemail',
-  'rsmname',
-  'rsmphone',
-  'rsmemail',
-  'cpename',
-  'cpephone',
-  'cpeemail',
-  'rsename',
-  'rsephone',
-  'rseemail',
-  'sdname',
-  'sdemail',
-] as const;
-
-const CONTACT_FIGURE_KEYS = ['dealertarget', 'dealermtd'] as const;
 
 /**
- * The dealer's record with its key contacts, or undefined when the value is not a record or its
- * `category` is missing or null (which counts as no record). Texts and nulls stay as they came; a
- * number in a text member (phone numbers often come so) becomes its text; a member of any other
- * kind is left out, as is every member the app does not know.
+ * A non-empty list of which every element has the shape. One element of another shape makes the
+ * whole list no data: a partial sum or a chart with holes would show wrong figures.
  */
-export function dealerContactRecord(value: unknown): DealerContactRecord | undefined {
-  if (!isRecord(value) || isMissingOrNull(value.category)) return undefined;
-  const out: DealerContactRecord = {};
-  for (const key of CONTACT_TEXT_KEYS) {
-    const v = value[key];
-    if (typeof v === 'string' || v === null) out[key] = v;
-    else if (typeof v === 'number' && Number.isFinite(v)) out[key] = String(v);
-  }
-  for (const key of CONTACT_FIGURE_KEYS) {
-    const v = value[key];
-    if (typeof v === 'string' || v === null || (typeof v === 'number' && Number.isFinite(v)))
-      out[key] = v;
-  }
-  // A category of an unusable kind (a list, a record, a flag) is no category at all.
-  return isMissingOrNull(out.category) ? undefined : out;
+export function nonEmptyListOf<T>(check: Check<T>): Check<T[]> {
+  return (value) => {
+    if (!Array.isArray(value) || value.length === 0) return undefined;
+    const out: T[] = [];
+    for (const element of value) {
+      const checked = check(element);
+      if (checked === undefined) return undefined;
+      out.push(checked);
+    }
+    return out;
+  };
+}
+
+// --- records kept as sent ------------------------------------------------------------------------
+
+/**
+ * A record kept as a server sent it: the members the app reads, each of whatever kind came, and
+ * every other member too. Screens read its members through `displayText` and the formatters.
+ */
+export type SentRecord<K extends string> = { readonly [M in K]?: unknown } & {
+  readonly [other: string]: unknown;
+};
+
+/**
+ * A list element kept whole. An element that is not a record at all is a row with nothing in it,
+ * so that a list keeps its length and a screen shows an empty row rather than failing.
+ */
+export function sentRecord(value: unknown): SentRecord<never> {
+  return isRecord(value) ? value : {};
+}
+
+/** A list kept as sent, each element a record; undefined when the value is not a list. */
+export function sentRecords(value: unknown): SentRecord<never>[] | undefined {
+  return Array.isArray(value) ? value.map(sentRecord) : undefined;
 }

@@ -1,28 +1,8 @@
-// The one road to the servers. Deliberately bare: no time limit, no retry, no headers beyond the
-// ones a caller names, and nothing written anywhere. In particular the address is never kept,
-// put into an error or logged, because the login address carries the dealer's password.
-
-/** Why a request failed: no response at all, or a response outside the 2xx class. */
-export class RequestFailure extends Error {
-  readonly kind: 'no-response' | 'status';
-  /** The response status, for a `status` failure. */
-  readonly status: number | undefined;
-
-  constructor(kind: 'no-response' | 'status', status?: number) {
-    super(
-      kind === 'status'
-        ? `The server answered with status ${String(status)}`
-        : 'No response from the server'
-    );
-    this.name = 'RequestFailure';
-    this.kind = kind;
-    this.status = status;
-  }
-}
-
-export function isRequestFailure(error: unknown): error is RequestFailure {
-  return error instanceof RequestFailure;
-}
+// The one road to the servers. Deliberately bare: no retry, no headers beyond the ones a caller
+// names, and nothing written anywhere. In particular the address is never kept or put into a
+// problem, because the login address carries the dealer's password.
+import type { Problem } from './outcome';
+import { settings } from './settings';
 
 export type RequestOptions = {
   method: 'GET' | 'POST';
@@ -30,37 +10,67 @@ export type RequestOptions = {
   body?: string;
 };
 
-/**
- * Sends one request and completes with the parsed JSON body, or with `undefined` when a 2xx body
- * is not JSON (callers take that for a reply without data). Fails with a `RequestFailure` when no
- * response arrives, the transfer breaks, or the status is outside 2xx.
- */
-export async function request(address: string, options: RequestOptions): Promise<unknown> {
-  let response: Response;
+/** A response in the 2xx class, its body parsed; `undefined` when the body was not JSON. */
+export type Answer = { kind: 'reply'; body: unknown } | { kind: 'failure'; problem: Problem };
+
+// A number that JSON can write but a double cannot hold (1e400) comes out of the parser as an
+// infinity; it is no figure, and null says so to every check. The sign of -0 is dropped likewise.
+function finiteNumbers(_key: string, value: unknown): unknown {
+  if (typeof value !== 'number') return value;
+  if (!Number.isFinite(value)) return null;
+  return value === 0 ? 0 : value;
+}
+
+function parsed(text: string): unknown {
   try {
-    response = await fetch(address, {
-      method: options.method,
-      headers: options.headers,
-      body: options.body,
-    });
-  } catch {
-    // The cause is dropped on purpose: it may hold the address.
-    throw new RequestFailure('no-response');
-  }
-  if (response.status < 200 || response.status > 299) {
-    // Drained so that the connection is released; what it says does not matter.
-    await response.text().catch(() => undefined);
-    throw new RequestFailure('status', response.status);
-  }
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
-    throw new RequestFailure('no-response');
-  }
-  try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(text, finiteNumbers) as unknown;
   } catch {
     return undefined;
+  }
+}
+
+/**
+ * Sends one request and completes with the parsed body of a 2xx response, or with the problem:
+ * no response, a broken transfer, a status outside 2xx, or no complete answer within
+ * `settings.requestTimeLimitMs`. It never rejects.
+ */
+export async function request(address: string, options: RequestOptions): Promise<Answer> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, settings.requestTimeLimitMs);
+  const failed = (problem: Problem): Answer => ({
+    kind: 'failure',
+    problem: timedOut ? { kind: 'timed-out' } : problem,
+  });
+  try {
+    let response: Response;
+    try {
+      response = await fetch(address, {
+        method: options.method,
+        headers: options.headers,
+        body: options.body,
+        signal: abort.signal,
+      });
+    } catch {
+      // The cause is dropped on purpose: it may hold the address.
+      return failed({ kind: 'no-response' });
+    }
+    if (response.status < 200 || response.status > 299) {
+      // Drained so that the connection is released; what it says does not matter.
+      await response.text().catch(() => undefined);
+      return failed({ kind: 'status', status: response.status });
+    }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch {
+      return failed({ kind: 'no-response' });
+    }
+    return { kind: 'reply', body: parsed(text) };
+  } finally {
+    clearTimeout(timer);
   }
 }

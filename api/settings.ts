@@ -10,7 +10,17 @@ export type Settings = {
   /** "Bearer " and the stock-management server's JWT. */
   token: string;
   pushAppId: string;
+  /** How long a request may take before it counts as failed, in milliseconds. */
+  requestTimeLimitMs: number;
 };
+
+const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** A positive whole number of milliseconds from the build's variable, else the default. */
+function timeLimit(text: string | undefined): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : DEFAULT_REQUEST_TIME_LIMIT_MS;
+}
 
 // Each variable is read with its literal name so that the bundler inlines it into every build.
 export const settings: Settings = {
@@ -21,6 +31,7 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_PLAYER_ID_END_POINT || `http://127.0.0.1:${DEMO_PORTS.dealerPortal}`,
   token: process.env.EXPO_PUBLIC_TOKEN || DEMO_TOKEN,
   pushAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || DEMO_PUSH_APP_ID,
+  requestTimeLimitMs: timeLimit(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS),
 };
 
 /** The stock-management server's site root, where its web pages live. */

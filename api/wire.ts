@@ -1,60 +1,68 @@
-// What the three provider servers send and receive. Only the members the app reads are typed;
-// replies may carry more, and every member may be missing when a server misbehaves, so callers
-// check replies with the guards in `replyChecks.ts` before they trust a shape.
+// What the three provider servers send, written once: each record the app adds up or charts is a
+// check, and its type is derived from it; the records that are kept and shown as they came are
+// `SentRecord`s naming the members the screens read.
+import {
+  finiteNumber,
+  nonEmptyListOf,
+  shape,
+  text,
+  type Checked,
+  type SentRecord,
+} from './replyChecks';
 
-export type DeviceCount = { devicetype: string; count: number };
+/** A device model and a number of devices. */
+export const deviceCountList = nonEmptyListOf(shape({ devicetype: text, count: finiteNumber }));
+export type DeviceCount = Checked<typeof deviceCountList>[number];
 
-export type MonthCount = { monthname: string; count: number };
+/** Records that each carry a number of devices (the purchased stock). */
+export const countList = nonEmptyListOf(shape({ count: finiteNumber }));
+export type CountRecord = Checked<typeof countList>[number];
 
-export type TransactionRecord = {
-  transactiondate: string;
-  transactionamount: number;
-  balancebeforetrasaction: number;
-  transfertype: string;
-  balanceaftertrasaction: number;
-};
+/** Activations of one month. */
+export const monthCountList = nonEmptyListOf(shape({ monthname: text, count: finiteNumber }));
+export type MonthCount = Checked<typeof monthCountList>[number];
 
-type ContactValue = string | null | undefined;
+/** One e-top-up transaction: date, amount, balance before, transfer type, balance after. */
+export type TransactionRecord = SentRecord<
+  | 'transactiondate'
+  | 'transactionamount'
+  | 'balancebeforetrasaction'
+  | 'transfertype'
+  | 'balanceaftertrasaction'
+>;
 
 /** The dealer's own record with its key contacts; every member may be empty, null or absent. */
-export type DealerContactRecord = {
-  dealercode?: ContactValue;
-  dealername?: ContactValue;
-  category?: ContactValue;
-  dealertarget?: string | number | null;
-  dealermtd?: string | number | null;
-  tsmname?: ContactValue;
-  tsmphone?: ContactValue;
-  tsmemail?: ContactValue;
-  rsmname?: ContactValue;
-  rsmphone?: ContactValue;
-  rsmemail?: ContactValue;
-  cpename?: ContactValue;
-  cpephone?: ContactValue;
-  cpeemail?: ContactValue;
-  rsename?: ContactValue;
-  rsephone?: ContactValue;
-  rseemail?: ContactValue;
-  sdname?: ContactValue;
-  sdemail?: ContactValue;
-};
+export type DealerContactRecord = SentRecord<
+  | 'dealercode'
+  | 'dealername'
+  | 'category'
+  | 'dealertarget'
+  | 'dealermtd'
+  | 'tsmname'
+  | 'tsmphone'
+  | 'tsmemail'
+  | 'rsmname'
+  | 'rsmphone'
+  | 'rsmemail'
+  | 'cpename'
+  | 'cpephone'
+  | 'cpeemail'
+  | 'rsename'
+  | 'rsephone'
+  | 'rseemail'
+  | 'sdname'
+  | 'sdemail'
+>;
 
-export type PromoRecord = {
-  img: string;
-  title: string;
-  startdate: string;
-  enddate: string;
-  content: string;
-};
+/** One current promotion: picture address, title, first and last day, description. */
+export type PromoRecord = SentRecord<'img' | 'title' | 'startdate' | 'enddate' | 'content'>;
 
-export type NoticeRecord = { title: string; created: string; message: string };
+/** One past news item or notification. */
+export type NoticeRecord = SentRecord<'title' | 'created' | 'message'>;
 
 /** One entry of the user-details record. */
 export type UserDetailsEntry = { key: string; value: unknown };
 
 export type UserDetailsRecord = UserDetailsEntry[];
-
-/** One of the four records of the login reply. */
-export type LoginReplyRecord = { name: string; msg: unknown };
 
 export const WRONG_CREDENTIALS = 'Wrong Username or Password';

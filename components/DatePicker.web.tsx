@@ -2,6 +2,7 @@ import { useRef, type CSSProperties } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { DatePickerComponent, DatePickerProps } from './datePickerContract';
+import { dayOf, dayText } from './dates';
 import { fontRule } from './fonts';
 import { palette } from './palette';
 import { RF, RH } from './sizing';
@@ -9,21 +10,6 @@ import { H1, P } from './Text';
 import { Touch } from './Touch';
 
 export type { DatePickerProps } from './datePickerContract';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local day as the date input writes it: "YYYY-MM-DD". */
-function inputDay(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The input's "YYYY-MM-DD" as local midnight, or undefined for anything else. */
-function dayOf(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
 
 /**
  * The browser's own date field in a pane over the screen. The field is left to itself until
@@ -41,7 +27,7 @@ export const DatePicker = function DatePicker({
   const input = useRef<HTMLInputElement>(null);
   if (!isVisible) return null;
 
-  const max = inputDay(maximumDate);
+  const max = dayText(maximumDate);
   const shown = Number.isNaN(date.getTime()) || date > maximumDate ? maximumDate : date;
 
   const confirm = () => {
@@ -64,7 +50,7 @@ export const DatePicker = function DatePicker({
             type="date"
             aria-label={label}
             max={max}
-            defaultValue={inputDay(shown)}
+            defaultValue={dayText(shown)}
             required
             style={{ ...inputStyle, fontFamily: fontRule().fontFamily }}
           />

@@ -1,4 +1,4 @@
-import { formatAmount, formatDate } from './format';
+import { formatAmount } from './format';
 
 describe('formatAmount', () => {
   it.each([
@@ -22,22 +22,5 @@ describe('formatAmount', () => {
     [Number.POSITIVE_INFINITY, '₦'],
   ])('shows %p as %p', (value, text) => {
     expect(formatAmount(value)).toBe(text);
-  });
-});
-
-describe('formatDate', () => {
-  it.each([
-    ['2024-01-02T10:00:00', 'DD-MM-YYYY', '02-01-2024'],
-    ['2024-01-02T23:59:59', 'MMMM DD, YYYY', 'January 02, 2024'],
-    ['2024-12-31', 'MMM DD, YYYY', 'Dec 31, 2024'],
-    [new Date(2024, 1, 29, 0, 0), 'YYYY-MM-DD', '2024-02-29'],
-    ['not a date', 'DD-MM-YYYY', ''],
-    [12345, 'DD-MM-YYYY', ''],
-    [null, 'DD-MM-YYYY', ''],
-    ['2020-02-30', 'DD-MM-YYYY', ''],
-    ['2020-13-45', 'MMMM DD, YYYY', ''],
-    ['2020-02-29T08:00:00', 'DD-MM-YYYY', '29-02-2020'],
-  ])('formats %p with %p as %p', (value, pattern, text) => {
-    expect(formatDate(value, pattern)).toBe(text);
   });
 });

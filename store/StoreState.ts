@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { SentAmount } from '../api/replyChecks';
 import type { DealerContactRecord, DeviceCount, PromoRecord, TransactionRecord } from '../api/wire';
+import { dayText } from '../components/dates';
 import { images } from '../components/images';
 
 /** A picture on the phone, as the image picker reports it. */
@@ -19,7 +21,8 @@ export type StoreState = {
   availableStockdata: DeviceCount[];
   availableStock: number;
   mtd: number;
-  etopuppurchased: number;
+  /** As the server sent it: a number, or a text the amount format shows as it came. */
+  etopuppurchased: SentAmount;
   devicepurchased: number;
   etopupavaiable: number;
   availableKite: DeviceCount;
@@ -69,11 +72,14 @@ export type StoreState = {
   activetab: boolean;
   inactivetab: boolean;
   dealertarget: number;
-  mtdetopupsold: number;
+  /** As the server sent it, like `etopuppurchased`. */
+  mtdetopupsold: SentAmount;
   etopuppopup: boolean;
   etopup_popup_text: string;
   activation_popup_text: string;
   infopopup: boolean;
+  /** Request forms sent and not yet answered; logout puts it back to 0 with everything else. */
+  sendsUnderWay: number;
 };
 
 export type StoreField = keyof StoreState;
@@ -105,14 +111,6 @@ const MONTH_NAMES = [
  */
 export function monthTitle(n: number): string {
   return MONTH_NAMES[(n + 12) % 12] as string;
-}
-
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function localDay(year: number, month: number, day: number): string {
-  return `${year}-${twoDigits(month + 1)}-${twoDigits(day)}`;
 }
 
 const slot = (devicetype: string): DeviceCount => ({ devicetype, count: 0 });
@@ -171,8 +169,8 @@ export function createDefaults(now: Date): StoreState {
     trxHst: [],
     isVisibleFrom: false,
     isVisibleTo: false,
-    chosenDateFrom: localDay(now.getFullYear(), month, 1),
-    chosenDateTo: localDay(now.getFullYear(), month, now.getDate()),
+    chosenDateFrom: dayText(new Date(now.getFullYear(), month, 1)),
+    chosenDateTo: dayText(now),
     activetab: true,
     inactivetab: false,
     dealertarget: 0,
@@ -181,6 +179,7 @@ export function createDefaults(now: Date): StoreState {
     etopup_popup_text: '',
     activation_popup_text: '',
     infopopup: true,
+    sendsUnderWay: 0,
   };
 }
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { storePlayerID } from '../../api/endpoints';
+import { formBody } from '../../api/formBody';
 import { asText, idCheck, readUserDetails } from '../../api/userDetails';
 
 export type PhoneSystem = { os: string; version: string | number };
@@ -12,13 +13,12 @@ const thisPhone = (): PhoneSystem => ({ os: Platform.OS, version: Platform.Versi
  * values are percent-encoded so that an "&" or "=" in one of them cannot add or change a pair.
  */
 export function registrationText(userId: string, playerId: string, phone: PhoneSystem): string {
-  const pairs: [string, string][] = [
+  return formBody([
     ['userid', userId],
     ['playerid', playerId],
     ['os', phone.os],
     ['osversion', String(phone.version)],
-  ];
-  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  ]);
 }
 
 /**

@@ -1,6 +1,23 @@
+import { displayText } from '../../api/replyChecks';
 import type { DealerContactRecord } from '../../api/wire';
 
-type ShownField = Exclude<keyof DealerContactRecord, 'dealername' | 'dealertarget' | 'dealermtd'>;
+type ShownField =
+  | 'dealercode'
+  | 'category'
+  | 'tsmname'
+  | 'tsmphone'
+  | 'tsmemail'
+  | 'rsmname'
+  | 'rsmphone'
+  | 'rsmemail'
+  | 'cpename'
+  | 'cpephone'
+  | 'cpeemail'
+  | 'rsename'
+  | 'rsephone'
+  | 'rseemail'
+  | 'sdname'
+  | 'sdemail';
 
 export type ContactRowSpec = { label: string; field: ShownField; phone: boolean };
 
@@ -35,10 +52,10 @@ export type ContactRow = {
   dial: string | undefined;
 };
 
-/** A field as a row shows it: "-" when it is absent or empty, otherwise its text unchanged. */
+/** A field as a row shows it: "-" when it is absent, empty or unreadable, otherwise its text unchanged. */
 export function contactValue(value: unknown): string {
-  if (value === undefined || value === null || value === '') return NO_VALUE;
-  return String(value);
+  const text = displayText(value);
+  return text === '' ? NO_VALUE : text;
 }
 
 /** The sixteen rows of a key-contact record, in screen order. */

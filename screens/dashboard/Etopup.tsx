@@ -1,8 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { displayText } from '../../api/replyChecks';
 import { useHeaderActions } from '../../app/navigation/openRoute';
 import {
+  dayOf,
+  dayText,
   formatAmount,
   formatDate,
   H1,
@@ -33,15 +36,10 @@ const TAB_ORANGE = palette.tangerine;
 // the longest amounts still fit a fifth of a narrow phone on one line.
 const TABLE_FONT = Math.max(RF(11), RW(2.8));
 
-/** A stored "YYYY-MM-DD" range end as local midnight; today when the text is not such a day. */
-function dayOf(text: string): Date {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (match) {
-    const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-    if (!Number.isNaN(date.getTime())) return date;
-  }
+/** A stored range end as local midnight; today when the text is not such a day. */
+function rangeEnd(text: string): Date {
   const today = new Date();
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  return dayOf(text) ?? new Date(today.getFullYear(), today.getMonth(), today.getDate());
 }
 
 function Tab({
@@ -127,7 +125,7 @@ const DateButton = memo(function DateButton({ end }: { end: RangeEnd }) {
   const isVisible = useField(end.visibleField);
   const confirm = useCallback(
     (date: Date) => {
-      dispatch(updateState(end.dateField, formatDate(date, 'YYYY-MM-DD')));
+      dispatch(updateState(end.dateField, dayText(date)));
       dispatch(updateState(end.visibleField, false));
     },
     [dispatch, end]
@@ -151,7 +149,7 @@ const DateButton = memo(function DateButton({ end }: { end: RangeEnd }) {
       </Touch>
       <DatePicker
         isVisible={isVisible}
-        date={dayOf(chosen)}
+        date={rangeEnd(chosen)}
         // Read at every drawing, so an app left open past midnight offers the new day.
         maximumDate={new Date()}
         label={end.label}
@@ -214,7 +212,7 @@ const TransactionTable = memo(function TransactionTable() {
             <Cell text={formatDate(record.transactiondate, 'DD-MM-YYYY')} />
             <Cell text={formatAmount(record.transactionamount)} />
             <Cell text={formatAmount(record.balancebeforetrasaction)} />
-            <Cell text={String(record.transfertype)} />
+            <Cell text={displayText(record.transfertype)} />
             <Cell text={formatAmount(record.balanceaftertrasaction)} />
           </View>
         ))

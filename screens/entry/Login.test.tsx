@@ -6,7 +6,6 @@ import { findDealer, userDetailsOf } from '../../demo-server/data';
 import { setUpDemoBackEnd } from '../../test/demoBackEnd';
 import { currentRoute, renderRoute, userDetailsRecord } from '../../test/render';
 import type { AppStore } from '../../store/createAppStore';
-import { judgeLoginReply } from './loginReply';
 
 const backEnd = setUpDemoBackEnd();
 
@@ -184,38 +183,5 @@ describe('the login screen', () => {
     await tapLogin();
     await landedOnHome(store);
     expect(JSON.parse((await AsyncStorage.getItem('userDetails'))!)).toEqual(last);
-  });
-});
-
-describe('judging a login reply', () => {
-  it.each<[string, unknown, ReturnType<typeof judgeLoginReply>['kind']]>([
-    ['null', null, 'unusable'],
-    [
-      'records that are not objects are passed over',
-      [1, 'userDetails', null, userDetails([{ key: 'userId', value: 'A' }])],
-      'signedIn',
-    ],
-    [
-      'the last "userDetails" wins over an earlier record',
-      [
-        userDetails([{ key: 'userId', value: 'A' }]),
-        other('a'),
-        other('b'),
-        userDetails('Wrong Username or Password'),
-      ],
-      'wrongCredentials',
-    ],
-    [
-      'a later "userDetails" with no msg spoils an earlier good one',
-      [
-        userDetails([{ key: 'userId', value: 'A' }]),
-        other('a'),
-        other('b'),
-        { name: 'userDetails' },
-      ],
-      'unusable',
-    ],
-  ])('%s', (_, body, kind) => {
-    expect(judgeLoginReply(body).kind).toBe(kind);
   });
 });

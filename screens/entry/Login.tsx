@@ -18,7 +18,6 @@ import {
   Touch,
   WrapperMain,
 } from '../../components';
-import { judgeLoginReply } from './loginReply';
 
 const FIELDS_REQUIRED = 'Fields marked * are required';
 const TRY_AGAIN = 'Oops! Please try again';
@@ -40,28 +39,22 @@ export function Login() {
       return;
     }
     setSending(true);
-    let reply: unknown;
-    try {
-      reply = await userLogin(userId, password);
-    } catch {
-      setSending(false);
-      Snack(TRY_AGAIN);
-      return;
-    }
+    const login = await userLogin(userId, password);
     setSending(false);
-    const outcome = judgeLoginReply(reply);
-    switch (outcome.kind) {
-      case 'unusable':
+    switch (login.kind) {
+      case 'failure':
+      case 'no-data':
         Snack(TRY_AGAIN);
         return;
-      case 'wrongCredentials':
-        // A record left from an earlier dealer must not keep this phone signed in.
-        await clearAll();
-        Snack(WRONG_CREDENTIALS);
-        return;
-      case 'signedIn':
+      case 'data':
+        if (login.data.kind === 'wrongCredentials') {
+          // A record left from an earlier dealer must not keep this phone signed in.
+          await clearAll();
+          Snack(WRONG_CREDENTIALS);
+          return;
+        }
         // The record decides the next start; a failed write still lets this session in.
-        await storeData('userDetails', outcome.record);
+        await storeData('userDetails', login.data.record);
         openRoute('DrawerNavigator');
     }
   };

@@ -28,7 +28,7 @@ import {
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import type { StoreState } from '../../store/StoreState';
-import type { BodyField } from './formBody';
+import type { BodyField } from '../../api/formBody';
 import { ChoiceLine, FormInput } from './FormInput';
 import { FormMessage } from './FormMessage';
 import {
@@ -37,7 +37,7 @@ import {
   type KeyContactRule,
   type SendRule,
   type TextField,
-} from './formSteps';
+} from './actions';
 import { SubjectList } from './SubjectList';
 
 export type FieldSpec =

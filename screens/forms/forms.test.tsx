@@ -9,7 +9,7 @@ import { createAppStore, type AppStore } from '../../store/createAppStore';
 import type { StoreState } from '../../store/StoreState';
 import { setUpDemoBackEnd } from '../../test/demoBackEnd';
 import { currentRoute, renderRoute } from '../../test/render';
-import { CONNECTION_ERROR, MISSING_FIELDS } from './formSteps';
+import { CONNECTION_ERROR, MISSING_FIELDS } from './actions';
 
 const backEnd = setUpDemoBackEnd();
 

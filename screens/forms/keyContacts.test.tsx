@@ -7,7 +7,7 @@ import { createAppStore, type AppStore } from '../../store/createAppStore';
 import type { StoreState } from '../../store/StoreState';
 import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
 import { renderRoute } from '../../test/render';
-import { CONNECTION_ERROR } from './formSteps';
+import { CONNECTION_ERROR } from './actions';
 
 const backEnd = setUpDemoBackEnd();
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { displayText } from '../../api/replyChecks';
 import type { PromoRecord } from '../../api/wire';
 import { H1, H2, images, palette, RF, RH, RW, Touch } from '../../components';
 import { rowStyles } from './ListItem';
@@ -20,8 +21,9 @@ export const PromoItem = memo(function PromoItem({
   onPress: () => void;
 }) {
   const picture = promoPicture(promo.img);
+  const title = displayText(promo.title);
   return (
-    <Touch onPress={onPress} accessibilityLabel={promo.title} style={[rowStyles.row, styles.row]}>
+    <Touch onPress={onPress} accessibilityLabel={title} style={[rowStyles.row, styles.row]}>
       <View style={styles.pictureBox}>
         {picture && (
           <Image source={picture} style={styles.picture} resizeMode="contain" aria-hidden />
@@ -29,7 +31,7 @@ export const PromoItem = memo(function PromoItem({
       </View>
       <View style={styles.texts}>
         <H2 style={styles.title} numberOfLines={2}>
-          {promo.title}
+          {title}
         </H2>
         <H1 style={styles.date}>{promoStartDate(promo.startdate)}</H1>
       </View>

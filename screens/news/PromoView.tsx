@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { displayText } from '../../api/replyChecks';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useHeaderActions } from '../../app/navigation/openRoute';
 import { H1, H2, HeaderBack, PageTitle, palette, RF, RH, RW, WrapperMain } from '../../components';
@@ -12,10 +13,11 @@ export function PromoView() {
   const { params: promo } = useRoute<RouteProp<MainStackParamList, 'PromoView'>>();
   const { goBack, openProfile } = useHeaderActions();
   const picture = promoPicture(promo?.img);
+  const title = displayText(promo?.title);
   return (
     <WrapperMain>
       <HeaderBack goBack={goBack} openProfile={openProfile} />
-      <PageTitle title={promo?.title ?? ''} />
+      <PageTitle title={title} />
       <H1 style={styles.dates}>{promoDateRange(promo?.startdate, promo?.enddate)}</H1>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View style={styles.pictureBox}>
@@ -25,13 +27,13 @@ export function PromoView() {
               style={styles.picture}
               resizeMode="contain"
               accessible
-              accessibilityLabel={promo?.title}
+              accessibilityLabel={title}
               accessibilityRole="image"
             />
           )}
         </View>
         <H2 style={styles.heading}>Product Description</H2>
-        <H2 style={styles.content}>{promo?.content ?? ''}</H2>
+        <H2 style={styles.content}>{displayText(promo?.content)}</H2>
       </ScrollView>
     </WrapperMain>
   );

@@ -1,4 +1,4 @@
-import { formatDate } from '../../components/format';
+import { formatDate } from '../../components/dates';
 
 /** A promo's start date as its list row shows it ("March 01, 2020"). */
 export function promoStartDate(startdate: unknown): string {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import type { SentAmount } from '../../api/replyChecks';
 import { formatAmount, P, palette, pictures, RF, RH, RW } from '../../components';
 import { barHeights, ETOPUP_TARGET } from './targetLogic';
 
@@ -25,7 +26,11 @@ function Column({
 }
 
 /** E-top-up bought this month beside the fixed target, as two bars on a common bottom line. */
-export const EtopupBars = memo(function EtopupBars({ mtdetopupsold }: { mtdetopupsold: number }) {
+export const EtopupBars = memo(function EtopupBars({
+  mtdetopupsold,
+}: {
+  mtdetopupsold: SentAmount;
+}) {
   const heights = barHeights(mtdetopupsold, { RF, RH });
   return (
     <View style={styles.panel}>

@@ -1,4 +1,4 @@
-import { formatAmount } from '../../components/format';
+import { amountNumber, formatAmount } from '../../components/format';
 import { updateState } from '../../store/actions';
 import { targetHistory } from '../../store/loaders';
 import type { AppThunk } from '../../store/types';
@@ -12,12 +12,15 @@ export type PopupLines = { activation: string; etopup: string };
 
 const asFigure = (value: unknown): number => (typeof value === 'number' ? value : Number.NaN);
 
+/** An amount as the amount format reads it: a number, or a text that is a plain decimal number. */
+const asAmount = (value: unknown): number => amountNumber(value) ?? Number.NaN;
+
 /**
  * The pop-up's two lines: what is still missing for each target not yet met. A figure that is
  * absent or not a number gives no line, since its remainder is not above zero.
  */
 export function popupLines({ mtdetopupsold, dealertarget, mtd }: TargetFigures): PopupLines {
-  const etopupSold = asFigure(mtdetopupsold);
+  const etopupSold = asAmount(mtdetopupsold);
   const activations = asFigure(mtd);
   const etopupRemaining = ETOPUP_TARGET - etopupSold;
   const activationsRemaining = asFigure(dealertarget) - activations;
@@ -67,7 +70,7 @@ export function barHeights(
   { RF, RH }: BarSizing
 ): { target: number; sold: number } {
   const cap = RH(35);
-  const sold = asFigure(mtdetopupsold);
+  const sold = asAmount(mtdetopupsold);
   // 225 × amount ÷ 1,000,000 rather than 0.000225 × amount: exactly RF(225) at the target itself.
   const soldHeight = Number.isFinite(sold) && sold > 0 ? RF((225 * sold) / ETOPUP_TARGET) : 0;
   return { target: Math.min(RF(225), cap), sold: Math.min(soldHeight, cap) };

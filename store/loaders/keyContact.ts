@@ -1,18 +1,16 @@
-import { keyContact } from '../../api/endpoints';
-import { dealerContactRecord, member, readsAsOne } from '../../api/replyChecks';
+import { keyContact, namesCategory } from '../../api/endpoints';
 import { currentUserId, loader, type Loader } from './run';
 
-/** Key contact screen: the dealer's record with its managers. */
+/** Key contact screen: the dealer's record with its managers, kept whole. */
 export function keyContactInformation(): Loader {
   return loader(async (write) => {
     const userId = await currentUserId();
     if (userId === undefined) return;
 
-    const reply = await keyContact(userId);
-    const record = readsAsOne(member(reply, 'success'))
-      ? dealerContactRecord(member(reply, 'data'))
-      : undefined;
-    if (record) write('dealerContact', [record]);
+    const contact = await keyContact(userId);
+    if (contact.kind === 'failure') return;
+    if (contact.kind === 'data' && namesCategory(contact.data))
+      write('dealerContact', [contact.data]);
 
     write('isLoadingBg', false);
   });

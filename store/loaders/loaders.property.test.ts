@@ -2,7 +2,7 @@
 // expected shapes, bodies that are not JSON, error statuses and dropped connections, for each of
 // its requests, with an arbitrary stored user-details record. Whatever comes, the loader settles
 // without rejecting, and every value it writes has the type of the field's default, with no NaN
-// or infinite number anywhere in it.
+// or infinite number anywhere in it. Records kept as sent may hold any JSON, but no such number.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
@@ -40,32 +40,17 @@ const listOf = (ok: (v: unknown) => boolean) => (v: unknown) => Array.isArray(v)
 
 const deviceCount = (v: unknown) => hasExactly(v, { devicetype: isText, count: isFiniteNumber });
 const monthSlot = (v: unknown) => hasExactly(v, { title: isText, count: isFiniteNumber });
-const transaction = (v: unknown) =>
-  hasExactly(v, {
-    transactiondate: isText,
-    transactionamount: isFiniteNumber,
-    balancebeforetrasaction: isFiniteNumber,
-    transfertype: isText,
-    balanceaftertrasaction: isFiniteNumber,
-  });
-const promo = (v: unknown) =>
-  hasExactly(v, {
-    img: isText,
-    title: isText,
-    startdate: isText,
-    enddate: isText,
-    content: isText,
-  });
+/** A JSON value with no NaN, no infinity and no -0 anywhere in it. */
+const isSoundJson = (v: unknown): boolean => {
+  if (typeof v === 'number') return Number.isFinite(v) && !Object.is(v, -0);
+  if (v === null || typeof v === 'string' || typeof v === 'boolean') return true;
+  if (Array.isArray(v)) return v.every(isSoundJson);
+  return isRecord(v) && Object.values(v).every(isSoundJson);
+};
+/** A record kept as the server sent it. */
+const sentRecord = (v: unknown) => isRecord(v) && isSoundJson(v);
 const newsItem = (v: unknown) =>
   hasExactly(v, { item: isText, timestamp: isText, content: isText });
-const CONTACT_FIGURES = ['dealertarget', 'dealermtd'];
-const contactRecord = (v: unknown) =>
-  isRecord(v) &&
-  Object.entries(v).every(([k, m]) =>
-    CONTACT_FIGURES.includes(k)
-      ? m === null || isText(m) || isFiniteNumber(m)
-      : m === null || isText(m)
-  );
 
 function fits(field: StoreField, value: unknown): boolean {
   const model = initialState[field];
@@ -86,13 +71,15 @@ function fits(field: StoreField, value: unknown): boolean {
     case 'month5':
       return monthSlot(value);
     case 'trxHst':
-      return listOf(transaction)(value);
     case 'list':
-      return listOf(promo)(value);
+      return listOf(sentRecord)(value);
     case 'News':
       return listOf(newsItem)(value);
     case 'dealerContact':
-      return listOf(contactRecord)(value) && (value as unknown[]).length === 1;
+      return listOf(sentRecord)(value) && (value as unknown[]).length === 1;
+    case 'etopuppurchased':
+    case 'mtdetopupsold':
+      return isText(value) || (isFiniteNumber(value) && !Object.is(value, -0));
     default:
       if (typeof model === 'number') return isFiniteNumber(value) && !Object.is(value, -0);
       if (typeof model === 'string') return isText(value);

@@ -1,34 +1,31 @@
-import dayjs from 'dayjs';
-
 import { notificationHistory } from '../../api/endpoints';
-import { member, noticeRecords } from '../../api/replyChecks';
+import { displayText } from '../../api/replyChecks';
 import type { NoticeRecord } from '../../api/wire';
+import { formatDate } from '../../components/dates';
 import type { NewsItem } from '../StoreState';
 import { currentUserId, loader, type Loader } from './run';
 
-/** An issue date as the news list shows it, in local time; the empty text when it cannot be read. */
-export function newsDate(created: string): string {
-  if (created === '') return '';
-  const date = dayjs(created);
-  return date.isValid() ? date.format('MMMM DD, YYYY') : '';
-}
-
+/**
+ * A notice as the news list holds it: its issue date in local time, its texts as they came. A
+ * member that cannot be read (a date that is none, a member of another kind) is the empty text.
+ */
 export function toNewsItem(notice: NoticeRecord): NewsItem {
-  return { item: notice.title, timestamp: newsDate(notice.created), content: notice.message };
+  return {
+    item: displayText(notice.title),
+    timestamp: formatDate(notice.created, 'MMMM DD, YYYY'),
+    content: displayText(notice.message),
+  };
 }
 
-/** Thrown for a reply without a list in `msg`, which ends the chain like a failed request. */
-class NoNewsList extends Error {}
-
-/** News and notifications screen. */
+/** News and notifications screen. A reply without a list ends the chain like a failed request. */
 export function getNews(): Loader {
   return loader(async (write) => {
     const userId = await currentUserId();
     if (userId === undefined) return;
 
-    const notices = noticeRecords(member(await notificationHistory(userId), 'msg'));
-    if (!notices) throw new NoNewsList();
-    write('News', notices.map(toNewsItem));
+    const notices = await notificationHistory(userId);
+    if (notices.kind !== 'data') return;
+    write('News', notices.data.map(toNewsItem));
 
     write('isLoadingBg', false);
   });

@@ -1,5 +1,4 @@
 import { monthlyPerformance, mtdsolddevice } from '../../api/endpoints';
-import { deviceCounts, member, monthCounts } from '../../api/replyChecks';
 import { currentUserId, loader, type Loader } from './run';
 
 // The first record of the reply is the oldest month and goes to `month5`.
@@ -11,15 +10,17 @@ export function monthwiseperformance(): Loader {
     const userId = await currentUserId();
     if (userId === undefined) return;
 
-    const months = monthCounts(member(await monthlyPerformance(userId), 'data'));
-    if (months) {
+    const months = await monthlyPerformance(userId);
+    if (months.kind === 'failure') return;
+    if (months.kind === 'data') {
       MONTH_SLOTS.forEach((slot, i) => {
-        const record = months[i];
+        const record = months.data[i];
         if (record) write(slot, { title: record.monthname, count: record.count });
       });
     }
 
-    const sold = deviceCounts(member(await mtdsolddevice(userId), 'data'));
-    if (sold) write('device', sold);
+    // Whatever `success` says: only the list matters here.
+    const sold = await mtdsolddevice(userId);
+    if (sold.kind === 'data' && sold.data.devices.length > 0) write('device', sold.data.devices);
   });
 }

@@ -8,21 +8,29 @@ export type Write = <K extends StoreField>(name: K, value: StoreState[K]) => voi
 
 /**
  * What every loader is to its caller: started through the store, it returns at once with a promise
- * that settles when the loader has nothing left to do and never rejects. Screens may ignore it;
- * tests await it.
+ * that settles when the loader has nothing left to do. Screens may ignore it; tests await it.
  */
 export type Loader = AppThunk<Promise<void>>;
 
 /**
- * Turns a chain into a loader. A failed request (or any other throw) ends the chain where it is:
- * the later steps do not run and their fields, `isLoadingBg` included, keep their values.
+ * A throw inside a chain is a fault of the app, not of a server: requests report their failures
+ * in their outcomes. During development it rejects the loader's promise, so that it is seen at
+ * once; a release build lets the chain end there, as a failed request would.
+ */
+function unexpected(error: unknown): void {
+  if (__DEV__) throw error;
+}
+
+/**
+ * Turns a chain into a loader. The chain ends itself at a failed request (`return`), so the later
+ * steps do not run and their fields, `isLoadingBg` included, keep their values.
  */
 export function loader(chain: (write: Write) => Promise<void>): Loader {
   return (dispatch: AppDispatch) => {
     const write: Write = (name, value) => {
       dispatch(updateStateAction(name, value));
     };
-    return chain(write).catch(() => undefined);
+    return chain(write).catch(unexpected);
   };
 }
 

@@ -4,18 +4,7 @@ import {
   dealerEtopupPurchased,
   dealerPerformance,
   dealerPurchasedStock,
-  type Reply,
 } from '../../api/endpoints';
-import {
-  amountValue,
-  counts,
-  deviceCounts,
-  integerPart,
-  isMissingOrNull,
-  isRecord,
-  member,
-  sumOfCounts,
-} from '../../api/replyChecks';
 import type { DeviceCount } from '../../api/wire';
 import { currentUserId, loader, type Loader, type Write } from './run';
 
@@ -39,23 +28,11 @@ function writeModelSlots(write: Write, list: readonly DeviceCount[]): void {
   }
 }
 
-/**
- * The available balance as a whole number, or undefined for no data: `data` missing, its
- * `amount` missing, null, the number 0 or the empty text, or an amount without leading digits.
- */
-function balanceOf(reply: Reply): number | undefined {
-  const data = member(reply, 'data');
-  if (!isRecord(data)) return undefined;
-  const amount = data.amount;
-  if (isMissingOrNull(amount) || amount === 0 || amount === '') return undefined;
-  return integerPart(amount);
-}
-
-/** The `amount` of the first record of `data`, or undefined for no data. */
-export function firstAmount(reply: Reply): number | undefined {
-  const data = member(reply, 'data');
-  if (!Array.isArray(data)) return undefined;
-  return amountValue(member(data[0], 'amount'));
+/** The sum of the counts, or undefined when it would not be a finite number. */
+export function sumOfCounts(records: readonly { count: number }[]): number | undefined {
+  let sum = 0;
+  for (const record of records) sum += record.count;
+  return Number.isFinite(sum) ? sum : undefined;
 }
 
 /** Account summary: available stock, e-top-up purchased, balance, purchased stock, performance. */
@@ -64,27 +41,31 @@ export function homeactions(): Loader {
     const userId = await currentUserId();
     if (userId === undefined) return;
 
-    const stockList = deviceCounts(member(await dealerAvailableStock(userId), 'data'));
-    const total = stockList && sumOfCounts(stockList);
-    if (stockList && total !== undefined) {
+    const stock = await dealerAvailableStock(userId);
+    if (stock.kind === 'failure') return;
+    const total = stock.kind === 'data' ? sumOfCounts(stock.data) : undefined;
+    if (stock.kind === 'data' && total !== undefined) {
       write('availableStock', total);
-      write('availableStockdata', stockList);
-      writeModelSlots(write, stockList);
+      write('availableStockdata', stock.data);
+      writeModelSlots(write, stock.data);
     }
 
-    const purchasedAmount = firstAmount(await dealerEtopupPurchased(userId));
-    if (purchasedAmount !== undefined) write('etopuppurchased', purchasedAmount);
+    const etopup = await dealerEtopupPurchased(userId);
+    if (etopup.kind === 'failure') return;
+    if (etopup.kind === 'data') write('etopuppurchased', etopup.data);
 
-    const balance = balanceOf(await dealerBalance(userId));
-    if (balance !== undefined) write('etopupavaiable', balance);
+    const balance = await dealerBalance(userId);
+    if (balance.kind === 'failure') return;
+    if (balance.kind === 'data') write('etopupavaiable', balance.data);
 
-    const purchased = counts(member(await dealerPurchasedStock(userId), 'data'));
-    const purchasedTotal = purchased && sumOfCounts(purchased);
+    const purchased = await dealerPurchasedStock(userId);
+    if (purchased.kind === 'failure') return;
+    const purchasedTotal = purchased.kind === 'data' ? sumOfCounts(purchased.data) : undefined;
     if (purchasedTotal !== undefined) write('devicepurchased', purchasedTotal);
 
-    const performance = member(await dealerPerformance(userId), 'data');
-    const mtd = isRecord(performance) ? integerPart(performance.mtd) : undefined;
-    if (mtd !== undefined) write('mtd', mtd);
+    const performance = await dealerPerformance(userId);
+    if (performance.kind === 'failure') return;
+    if (performance.kind === 'data') write('mtd', performance.data);
 
     write('isLoadingBg', false);
   });
@@ -96,15 +77,16 @@ export function availablestocks(): Loader {
     const userId = await currentUserId();
     if (userId === undefined) return;
 
-    const stockList = deviceCounts(member(await dealerAvailableStock(userId), 'data'));
-    if (stockList) {
-      write('availableStockdata', stockList);
-      writeModelSlots(write, stockList);
+    const stock = await dealerAvailableStock(userId);
+    if (stock.kind === 'failure') return;
+    if (stock.kind === 'data') {
+      write('availableStockdata', stock.data);
+      writeModelSlots(write, stock.data);
     }
 
-    const balanceReply = dealerBalance(userId);
+    const asked = dealerBalance(userId);
     write('isLoadingBg', false);
-    const balance = balanceOf(await balanceReply);
-    if (balance !== undefined) write('etopupavaiable', balance);
+    const balance = await asked;
+    if (balance.kind === 'data') write('etopupavaiable', balance.data);
   });
 }

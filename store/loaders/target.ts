@@ -1,15 +1,7 @@
-import { keyContact, mtdetopupsold, mtdsolddevice } from '../../api/endpoints';
-import {
-  dealerContactRecord,
-  deviceCounts,
-  integerPart,
-  isMissingOrNull,
-  member,
-  readsAsOne,
-  sumOfCounts,
-} from '../../api/replyChecks';
+import { keyContact, mtdetopupsold, mtdsolddevice, namesCategory } from '../../api/endpoints';
+import { integerPart } from '../../api/replyChecks';
 import { currentUserId, loader, type Loader } from './run';
-import { firstAmount } from './stock';
+import { sumOfCounts } from './stock';
 
 /**
  * Activations as a whole percentage of the target, a half rounding up (12.5 → 13). Computed in
@@ -22,42 +14,30 @@ export function targetPercentage(sold: number, target: number): number {
   return Number.isFinite(percentage) ? percentage : 0;
 }
 
-/**
- * The devices sold this month, or undefined when the reply does not report success or its list
- * cannot be added up. A successful reply without a list, or with an empty one, means none were sold.
- */
-function soldCount(reply: unknown): number | undefined {
-  if (!readsAsOne(member(reply, 'success'))) return undefined;
-  const data = member(reply, 'data');
-  if (isMissingOrNull(data) || (Array.isArray(data) && data.length === 0)) return 0;
-  const list = deviceCounts(data);
-  return list && sumOfCounts(list);
-}
-
 /** Target screen: devices sold, the dealer's target, then the e-top-up sold (not waited for). */
 export function targetHistory(): Loader {
   return loader(async (write) => {
     const userId = await currentUserId();
     if (userId === undefined) return;
 
-    const sold = soldCount(await mtdsolddevice(userId));
+    const sold = await mtdsolddevice(userId);
+    if (sold.kind === 'failure') return;
+    const soldCount =
+      sold.kind === 'data' && sold.data.success ? sumOfCounts(sold.data.devices) : undefined;
 
-    const contactReply = await keyContact(userId);
-    const contact = readsAsOne(member(contactReply, 'success'))
-      ? dealerContactRecord(member(contactReply, 'data'))
-      : undefined;
+    const contact = await keyContact(userId);
+    if (contact.kind === 'failure') return;
     // Without a sold count the figures would not belong together, so none of the three is written.
-    if (contact && sold !== undefined) {
-      const target = integerPart(contact.dealertarget) ?? 0;
-      write('mtddevicesold', targetPercentage(sold, target));
+    if (contact.kind === 'data' && namesCategory(contact.data) && soldCount !== undefined) {
+      const target = integerPart(contact.data.dealertarget) ?? 0;
+      write('mtddevicesold', targetPercentage(soldCount, target));
       write('dealertarget', target);
-      write('mtd', sold);
+      write('mtd', soldCount);
     }
 
-    const etopupReply = mtdetopupsold(userId);
+    const asked = mtdetopupsold(userId);
     write('isLoadingBg', false);
-    const reply = await etopupReply;
-    const amount = readsAsOne(member(reply, 'success')) ? firstAmount(reply) : undefined;
-    if (amount !== undefined) write('mtdetopupsold', amount);
+    const etopup = await asked;
+    if (etopup.kind === 'data') write('mtdetopupsold', etopup.data);
   });
 }

@@ -1,14 +1,14 @@
 // What the five request forms do alike, as store actions: read the dealer's identity, fetch the
 // key contacts some forms send along, check the required fields and send the body.
 import { keyContact, requestForm } from '../../api/endpoints';
-import { member, readsAsOne } from '../../api/replyChecks';
+import { formBody, type BodyField } from '../../api/formBody';
+import { displayText } from '../../api/replyChecks';
 import { Snack } from '../../api/snack';
 import { asText, idCheck, readUserDetails } from '../../api/userDetails';
 import type { UserDetailsRecord } from '../../api/wire';
 import { updateState } from '../../store/actions';
 import type { StoreField, StoreState } from '../../store/StoreState';
 import type { AppDispatch, AppThunk } from '../../store/types';
-import { formBody, type BodyField } from './formBody';
 
 export const MISSING_FIELDS = 'Fields with * are required';
 export const CONNECTION_ERROR = 'Connection Error. Please try again later';
@@ -32,54 +32,33 @@ export function identityOf(record: UserDetailsRecord): Identity {
  * - `gate`: asked once the identity is written; the loading bar stays until an answer with data.
  * - `background`: asked before the identity is written; the bar goes with the identity, and the
  *   answer, whatever it is, ends with the sending indicator cleared.
- * `fields` pairs each store field with the member of the answer's `data` it is taken from, in
- * the order they are written.
+ * `fields` pairs each store field with the member of the record it is taken from, in the order
+ * they are written.
  */
 export type KeyContactRule = {
   timing: 'gate' | 'background';
   fields: readonly (readonly [field: TextField, member: string])[];
 };
 
-type Answer = { ok: true; reply: unknown } | { ok: false };
-
-/** A request's outcome as a value, so that only the request's own failure counts as one. */
-async function settle(request: Promise<unknown>): Promise<Answer> {
-  try {
-    return { ok: true, reply: await request };
-  } catch {
-    return { ok: false };
-  }
-}
-
-/** A member of the key-contact record as text: missing, null or of an unusable kind is empty. */
-function contactText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 async function fetchKeyContacts(
   dispatch: AppDispatch,
+  getState: () => { store: StoreState },
   userId: string,
   rule: KeyContactRule
 ): Promise<void> {
-  const answer = await settle(keyContact(userId));
-  if (!answer.ok) {
+  const contact = await keyContact(userId);
+  if (contact.kind === 'failure') {
     Snack(CONNECTION_ERROR);
-  } else if (readsAsOne(member(answer.reply, 'success'))) {
-    const data = member(answer.reply, 'data');
+  } else if (contact.kind === 'data') {
     for (const [field, name] of rule.fields)
-      dispatch(updateState(field, contactText(member(data, name))));
+      dispatch(updateState(field, displayText(contact.data[name])));
     if (rule.timing === 'gate') dispatch(updateState('isLoadingBg', false));
   }
   // The flag is cleared for a sending left over from another form; while this form's own request
   // is under way it stays, or the button would come back and a second tap send the order twice.
-  if (rule.timing === 'background' && sendsUnderWay === 0)
+  if (rule.timing === 'background' && getState().store.sendsUnderWay === 0)
     dispatch(updateState('isLoading', false));
 }
-
-/** Requests of the forms' submit buttons not yet answered. */
-let sendsUnderWay = 0;
 
 /**
  * Once a form has appeared: the identity from the stored record into `userId`, `email` and
@@ -87,19 +66,19 @@ let sendsUnderWay = 0;
  * nothing is written and the bar stays. Settles when the key-contact answer, if any, is handled.
  */
 export function readIdentity(keyContacts?: KeyContactRule): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const record = await readUserDetails();
     if (!record) return;
     const identity = identityOf(record);
     const early =
       keyContacts?.timing === 'background'
-        ? fetchKeyContacts(dispatch, identity.userId, keyContacts)
+        ? fetchKeyContacts(dispatch, getState, identity.userId, keyContacts)
         : undefined;
     dispatch(updateState('userId', identity.userId));
     dispatch(updateState('email', identity.email));
     dispatch(updateState('name', identity.name));
     if (keyContacts?.timing === 'gate') {
-      await fetchKeyContacts(dispatch, identity.userId, keyContacts);
+      await fetchKeyContacts(dispatch, getState, identity.userId, keyContacts);
       return;
     }
     dispatch(updateState('isLoadingBg', false));
@@ -144,12 +123,11 @@ export function sendForm(rule: SendRule): AppThunk<Promise<void>> {
       return;
     }
     if (rule.showsSending) dispatch(updateState('isLoading', true));
-    sendsUnderWay += 1;
-    const answer = await settle(requestForm(formBody(rule.body(state))));
-    sendsUnderWay -= 1;
-    if (!answer.ok) Snack(CONNECTION_ERROR);
-    else if (readsAsOne(member(answer.reply, 'status')))
-      dispatch(updateState('isPopupFormSent', true));
+    dispatch(updateState('sendsUnderWay', state.sendsUnderWay + 1));
+    const sent = await requestForm(formBody(rule.body(state)));
+    dispatch(updateState('sendsUnderWay', getState().store.sendsUnderWay - 1));
+    if (sent.kind === 'failure') Snack(CONNECTION_ERROR);
+    else if (sent.kind === 'data') dispatch(updateState('isPopupFormSent', true));
     if (rule.showsSending) dispatch(updateState('isLoading', false));
   };
 }

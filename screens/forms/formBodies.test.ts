@@ -1,63 +1,10 @@
+import { formBody } from '../../api/formBody';
 import { initialState, type StoreState } from '../../store/StoreState';
 import { customerComplaintForm } from './CustomerComplaintForm';
 import { dealerComplaintForm } from './DealerComplaintForm';
 import { dealerFeedbackForm } from './DealerFeedbackForm';
-import { formBody, type BodyField } from './formBody';
 import { salesLeadForm } from './SalesLeadForm';
 import { stockPurchaseForm } from './StockPurchaseForm';
-
-/** What a URL-encoded form parser on the server makes of a body. */
-function parsed(body: string): [string, string][] {
-  return [...new URLSearchParams(body).entries()];
-}
-
-describe('formBody', () => {
-  it.each<[string, BodyField[], string]>([
-    [
-      'keeps the given order',
-      [
-        ['b', '2'],
-        ['a', '1'],
-        ['c', '3'],
-      ],
-      'b=2&a=1&c=3',
-    ],
-    [
-      'writes empty values as key=',
-      [
-        ['a', ''],
-        ['b', ''],
-      ],
-      'a=&b=',
-    ],
-    [
-      'encodes the separators a description may hold',
-      [['message', 'a&b=c+d%e']],
-      'message=a%26b%3Dc%2Bd%25e',
-    ],
-    ['encodes blanks, line breaks and slashes', [['m', "Can't x/y\nz"]], "m=Can't%20x%2Fy%0Az"],
-    [
-      'encodes UTF-8',
-      [['name', 'Chìdí ₦5 🙂']],
-      'name=Ch%C3%ACd%C3%AD%20%E2%82%A65%20%F0%9F%99%82',
-    ],
-    ['sends a lone surrogate as U+FFFD instead of failing', [['m', 'a\uD83Db']], 'm=a%EF%BF%BDb'],
-    ['gives the empty text for no fields', [], ''],
-  ])('%s', (_, fields, expected) => {
-    expect(formBody(fields)).toBe(expected);
-  });
-
-  it('lets no value add or override a field', () => {
-    const body = formBody([
-      ['message', 'x&type=Forged&userId=ZZZ'],
-      ['type', 'Feedback Form'],
-    ]);
-    expect(parsed(body)).toEqual([
-      ['message', 'x&type=Forged&userId=ZZZ'],
-      ['type', 'Feedback Form'],
-    ]);
-  });
-});
 
 const filled: StoreState = {
   ...initialState,
@@ -115,20 +62,5 @@ describe('the bodies of the five forms', () => {
     ],
   ])('%s', (_, form, expected) => {
     expect(formBody(form.body(filled))).toBe(expected);
-  });
-
-  it('sends the customer complaint with an empty customerName even when the store has none typed', () => {
-    const pairs = parsed(formBody(customerComplaintForm.body(initialState)));
-    expect(pairs.at(-1)).toEqual(['customerName', '']);
-    expect(pairs.map(([key]) => key)).toEqual([
-      'userId',
-      'email',
-      'name',
-      'subject',
-      'message',
-      'type',
-      'customerId',
-      'customerName',
-    ]);
   });
 });
