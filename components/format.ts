@@ -1,10 +1,22 @@
 // A plain decimal number as a text; not "1e3" or "0x10", which Number() would also read.
 const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
-const whole = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-const withKobo = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+const numbers = (useGrouping: boolean, digits: number) =>
+  new Intl.NumberFormat('en-US', {
+    useGrouping,
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+  });
+const grouped = { whole: numbers(true, 0), withKobo: numbers(true, 2) };
+const plain = { whole: numbers(false, 0), withKobo: numbers(false, 2) };
+
+/** Whole amounts show no decimals; any other shows two (".50", not ".5"), rounded to the kobo. */
+function written(number: number, formats: typeof grouped): string {
+  const kobo = Math.round(number * 100);
+  // `|| 0` turns the -0 of a tiny negative amount into 0, which is not written with a sign.
+  return kobo % 100 === 0
+    ? formats.whole.format(kobo / 100 || 0)
+    : formats.withKobo.format(kobo / 100);
+}
 
 /**
  * An amount as a number: a finite number as it is, a text that is a plain decimal number as that
@@ -28,11 +40,12 @@ export function amountNumber(value: unknown): number | undefined {
  */
 export function formatAmount(value: unknown): string {
   const number = amountNumber(value);
-  if (number !== undefined) {
-    const kobo = Math.round(number * 100);
-    // `|| 0` turns the -0 of a tiny negative amount into 0, which is not written with a sign.
-    return `₦${kobo % 100 === 0 ? whole.format(kobo / 100 || 0) : withKobo.format(kobo / 100)}`;
-  }
   // No figure (or a number that is not one) leaves the sign alone rather than "NaN".
-  return `₦${typeof value === 'string' ? value : ''}`;
+  return `₦${number !== undefined ? written(number, grouped) : typeof value === 'string' ? value : ''}`;
+}
+
+/** The amount as `formatAmount` shows it, without the sign and the grouping ("1483500.50"). */
+export function plainAmount(value: unknown): string {
+  const number = amountNumber(value);
+  return number !== undefined ? written(number, plain) : typeof value === 'string' ? value : '';
 }

@@ -12,7 +12,7 @@ export { RF, RH, RW } from './sizing';
 export { CustomText, H1, H2, P, PageTitle, Title } from './Text';
 export { Touch } from './Touch';
 export { Wrapper, WrapperMain } from './Wrapper';
-export { amountNumber, formatAmount } from './format';
+export { amountNumber, formatAmount, plainAmount } from './format';
 export { dayOf, dayText, formatDate, readServerDate } from './dates';
 export { useOnAppear, useOnCreate } from './lifecycle';
 export { Veil, VeilClose } from './Veil';

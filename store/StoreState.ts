@@ -65,6 +65,9 @@ export type StoreState = {
   News: NewsItem[];
   link: string;
   trxHst: TransactionRecord[];
+  /** The range `trxHst` was loaded for ("YYYY-MM-DD"), which the picked dates need not be. */
+  trxHstFrom: string;
+  trxHstTo: string;
   isVisibleFrom: boolean;
   isVisibleTo: boolean;
   chosenDateFrom: string;
@@ -167,6 +170,8 @@ export function createDefaults(now: Date): StoreState {
     News: [],
     link: '',
     trxHst: [],
+    trxHstFrom: dayText(new Date(now.getFullYear(), month, 1)),
+    trxHstTo: dayText(now),
     isVisibleFrom: false,
     isVisibleTo: false,
     chosenDateFrom: dayText(new Date(now.getFullYear(), month, 1)),

@@ -1,13 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { displayText } from '../../api/replyChecks';
 import { useHeaderActions } from '../../app/navigation/openRoute';
 import {
   dayOf,
   dayText,
-  formatAmount,
-  formatDate,
   H1,
   H2,
   HeaderBack,
@@ -30,6 +27,8 @@ import { useAppDispatch, useField } from '../../store/hooks';
 import { getTransactionHistory } from '../../store/loaders';
 import type { StoreField } from '../../store/StoreState';
 import { Banner } from './Banner';
+import { shownCells } from './etopupHistory';
+import { ExportHistory } from './EtopupExport';
 
 const TAB_ORANGE = palette.tangerine;
 // Five columns share the window's width, so the table's type follows the width, not the height:
@@ -209,11 +208,9 @@ const TransactionTable = memo(function TransactionTable() {
       ) : (
         trxHst.map((record, i) => (
           <View key={i} style={[styles.tableRow, i % 2 === 1 && styles.stripe]}>
-            <Cell text={formatDate(record.transactiondate, 'DD-MM-YYYY')} />
-            <Cell text={formatAmount(record.transactionamount)} />
-            <Cell text={formatAmount(record.balancebeforetrasaction)} />
-            <Cell text={displayText(record.transfertype)} />
-            <Cell text={formatAmount(record.balanceaftertrasaction)} />
+            {shownCells(record).map((text, column) => (
+              <Cell key={column} text={text} />
+            ))}
           </View>
         ))
       )}
@@ -252,6 +249,7 @@ export function Etopup() {
                 <DateButton end={TO} />
                 <SubmitButton />
               </View>
+              <ExportHistory />
               <TransactionTable />
             </View>
           </ScrollView>

@@ -582,8 +582,9 @@ describe('getTransactionHistory', () => {
       startdate: '2000-01-01 00:00:00',
       enddate: '2100-12-31 00:00:00',
     });
-    expect(written).toEqual(['trxHst', 'isLoadingBg']);
+    expect(written).toEqual(['trxHst', 'trxHstFrom', 'trxHstTo', 'isLoadingBg']);
     expect(after.trxHst.length).toBeGreaterThan(5);
+    expect(after).toMatchObject({ trxHstFrom: '2000-01-01', trxHstTo: '2100-12-31' });
   });
 
   it.each([

@@ -11,6 +11,8 @@ export function getTransactionHistory(fromDate: string, toDate: string): Loader 
     if (transactions.kind === 'failure') return;
     // No list empties the history rather than leaving another range's.
     write('trxHst', transactions.kind === 'data' ? transactions.data : []);
+    write('trxHstFrom', fromDate);
+    write('trxHstTo', toDate);
 
     write('isLoadingBg', false);
   });

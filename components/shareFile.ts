@@ -1,0 +1,27 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+import type { ShareTextFile } from './shareFileContract';
+
+/**
+ * Writes the file to the cache folder, hands it to the system's share sheet and deletes it once
+ * the sheet is closed, so no copy of the dealer's figures stays behind.
+ */
+export const shareTextFile = (async ({ name, text, mimeType, uti, title }) => {
+  if (!(await Sharing.isAvailableAsync().catch(() => false))) return 'unavailable';
+  const file = new File(Paths.cache, name);
+  try {
+    file.create({ overwrite: true });
+    file.write(text);
+    await Sharing.shareAsync(file.uri, { mimeType, UTI: uti, dialogTitle: title });
+    return 'shared';
+  } catch {
+    return 'failed';
+  } finally {
+    try {
+      if (file.exists) file.delete();
+    } catch {
+      // The cache folder is the system's to empty; a file left there is cleared with it.
+    }
+  }
+}) satisfies ShareTextFile;
