@@ -10,20 +10,37 @@ export function Snack(text: string): void {
   Toast.show({ type: 'snack', text1: text, position: 'bottom', visibilityTime: SNACK_DURATION_MS });
 }
 
-export const snackConfig: ToastConfig = {
-  snack: ({ text1 }) => (
+function SnackBar({ text1 }: { text1?: string }) {
+  return (
     <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
       <Text style={styles.text}>{text1}</Text>
     </View>
-  ),
+  );
+}
+
+// Every kind the library knows draws the same bar, which nothing can focus; the library draws its
+// first kind ("success") before any message, and its own version is a touchable.
+export const snackConfig: ToastConfig = {
+  snack: SnackBar,
+  success: SnackBar,
+  error: SnackBar,
+  info: SnackBar,
 };
 
-/** The message bar itself; the root draws it once, over every screen. */
+/**
+ * The message bar itself; the root draws it once, over every screen. It waits below the window
+ * between messages, so its layer clips it there: the page never grows by the bar's height.
+ */
 export function SnackHost() {
-  return <Toast config={snackConfig} bottomOffset={24} />;
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Toast config={snackConfig} bottomOffset={24} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   bar: {
     alignSelf: 'stretch',
     marginHorizontal: 12,

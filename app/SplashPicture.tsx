@@ -16,7 +16,7 @@ export function splashFirstShownAt(): number | undefined {
 export function SplashPicture() {
   return (
     <View style={styles.screen}>
-      <Image source={pictures.team} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={pictures.team} style={styles.background} resizeMode="cover" />
       <Image
         source={pictures.logo}
         style={styles.logo}
@@ -42,5 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A picture is drawn at its file's size unless given one, whatever its edges are pinned to.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   logo: { height: RH(65), width: RW(75) },
 });

@@ -21,7 +21,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { DEMO_DEALERS, findDealer, userDetailsOf } from '../demo-server/data';
 import { startDemoServer, type DemoControl, type DemoServer } from '../demo-server/server';
-import { serveStatic } from '../scripts/serve-static.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
 import { e2eDist, e2ePorts } from './ports.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -59,7 +59,7 @@ export async function launchApp(): Promise<E2EApp> {
   const server: DemoServer = await startDemoServer({
     ports: { stock: ports.stock, mobileApp: ports.mobileApp, dealerPortal: ports.dealerPortal },
   });
-  const web = await serveStatic(e2eDist(), ports.web);
+  const web = await serveWeb(e2eDist(), ports.web);
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
     args: [

@@ -18,7 +18,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { findDealer, userDetailsOf } from '../demo-server/data';
 import { startDemoServer } from '../demo-server/server';
 import { findChromium } from '../e2e/chromium.mjs';
-import { serveStatic } from './serve-static.mjs';
+import { serveWeb } from './serve-web.mjs';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -139,8 +139,8 @@ async function main() {
   });
 
   const demo = await startDemoServer({ ports });
-  const appServer = await serveStatic(appDist, 0);
-  const blankServer = await serveStatic(blankDist, 0);
+  const appServer = await serveWeb(appDist, 0);
+  const blankServer = await serveWeb(blankDist, 0);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [

@@ -24,6 +24,7 @@ if (!process.env.E2E_SKIP_BUILD || !existsSync(dist)) {
     ...e2eEnv(ports),
     EXPO_NO_TELEMETRY: '1',
   });
+  run('node', ['scripts/web-head.mjs', dist]);
 }
 
 const flows = files.length

@@ -140,6 +140,12 @@ function logo({ width, height, markSize, wordSize, gap, subtitle }) {
     </div>${sub}</div>`;
 }
 
+/** The site's icon for browser tabs: the brand mark on a rounded square of the app's blue. */
+function favicon(size) {
+  return `<div style="width:${size}px;height:${size}px;border-radius:${size * 0.2}px;background:${C.fadeBlue};
+      display:flex;align-items:center;justify-content:center">${mark(size * 0.8)}</div>`;
+}
+
 /** A head-and-shoulders silhouette standing on `base`, `s` times a 230-unit-wide figure. */
 function person(cx, base, s, fill, opacity = 1) {
   const w = 115 * s;
@@ -565,6 +571,8 @@ const pictures = [
     }),
   },
   { file: `${IMG}/Team.png`, width: 1080, height: 1920, svg: team },
+  // The web export's icon: an .ico holding one PNG, which every browser reads.
+  { file: 'public/favicon.ico', width: 48, height: 48, svg: favicon(48) },
   { file: `${IMG}/RIBBONS.png`, width: 1080, height: 1920, svg: ribbons },
   { file: `${IMG}/btnBg.png`, width: 700, height: 150, svg: pillButton('LOGIN') },
   { file: `${IMG}/submit.png`, width: 700, height: 150, svg: pillButton('SUBMIT') },
@@ -609,6 +617,21 @@ function recompressPng(png) {
   return out.length < png.length ? out : png;
 }
 
+/** An .ico file of one picture, stored as PNG (allowed in an .ico since 2006). */
+function icoOf(png, width, height) {
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(0, 0); // reserved
+  head.writeUInt16LE(1, 2); // an icon
+  head.writeUInt16LE(1, 4); // one picture
+  head.writeUInt8(width % 256, 6);
+  head.writeUInt8(height % 256, 7);
+  head.writeUInt16LE(1, 10); // colour planes
+  head.writeUInt16LE(32, 12); // bits per pixel
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(22, 18); // where the picture starts
+  return Buffer.concat([head, png]);
+}
+
 /** Debian's Chromium; Playwright must never fetch a browser of its own here. */
 function findChromium() {
   const candidates = [
@@ -635,6 +658,7 @@ try {
     );
     await page.evaluate(() => document.fonts.ready);
     const jpeg = file.endsWith('.jpeg');
+    const ico = file.endsWith('.ico');
     const path = join(root, file);
     const shot = await page.screenshot({
       type: jpeg ? 'jpeg' : 'png',
@@ -642,7 +666,8 @@ try {
       ...(jpeg ? { quality: 88 } : { omitBackground: true }),
       clip: { x: 0, y: 0, width, height },
     });
-    writeFileSync(path, jpeg ? shot : recompressPng(shot));
+    const png = jpeg ? shot : recompressPng(shot);
+    writeFileSync(path, ico ? icoOf(png, width, height) : png);
     process.stdout.write(
       `${relative(root, path)}  ${width}x${height}  ${statSync(path).size} bytes\n`
     );

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { launchApp, type E2EApp } from './harness';
+import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
+
+/** How far the page itself (not a list or form inside it) is scrolled or grown past the window. */
+const pageOverflow = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.getElementById('root')!;
+    return {
+      scrolled: document.documentElement.scrollTop + document.body.scrollTop + root.scrollTop,
+      grown:
+        Math.max(document.documentElement.scrollHeight, root.scrollHeight) - window.innerHeight,
+    };
+  });
+
+describe('the web page', () => {
+  let app: E2EApp;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.demo.reset());
+
+  it('is served compressed, with hashed files cached for good and every address answered', async () => {
+    const index = await fetch(`${app.url}/`, { headers: { 'accept-encoding': 'br, gzip' } });
+    const html = await index.text();
+    assert.match(index.headers.get('content-encoding') ?? '', /^(br|gzip)$/);
+    assert.equal(index.headers.get('cache-control'), 'no-cache');
+    const script = /<script src="([^"]+)"/.exec(html)?.[1];
+    assert.ok(script, 'the page names its script');
+    const js = await fetch(app.url + script, { headers: { 'accept-encoding': 'br, gzip' } });
+    assert.match(js.headers.get('content-encoding') ?? '', /^(br|gzip)$/);
+    assert.match(js.headers.get('cache-control') ?? '', /max-age=31536000, immutable/);
+    // A screen's address is answered with the app, which then shows that screen.
+    const screen = await fetch(`${app.url}/account-summary`);
+    assert.equal(screen.status, 200);
+    assert.equal(await screen.text(), html);
+    const icon = await fetch(`${app.url}/favicon.ico`);
+    assert.equal(icon.status, 200);
+    assert.doesNotMatch(icon.headers.get('content-type') ?? '', /html/);
+  });
+
+  it('names the first pictures in its head, the very files the splash then draws', async () => {
+    const html = await (await fetch(`${app.url}/`)).text();
+    const preloaded = [...html.matchAll(/<link rel="preload" as="image" href="([^"]+)"/g)].map(
+      (match) => match[1]
+    );
+    assert.equal(preloaded.length, 4);
+    const page = await app.open();
+    await page.getByRole('img', { name: 'Quorvale' }).first().waitFor();
+    const drawn = await page.evaluate(() =>
+      [...document.querySelectorAll('img')].map((img) => new URL(img.src).pathname)
+    );
+    for (const picture of drawn) assert.ok(preloaded.includes(picture), `${picture} preloaded`);
+    assert.ok(drawn.length >= 2, 'the splash draws its pictures');
+  });
+
+  it('draws the splash picture over the whole window, scaled to cover', async () => {
+    const page = await app.open({ viewport: { width: 1280, height: 720 } });
+    const picture = page.locator('img').first();
+    await picture.waitFor();
+    const box = await picture.evaluate((img) => img.parentElement!.getBoundingClientRect());
+    assert.deepEqual([box.x, box.y, box.width, box.height], [0, 0, 1280, 720]);
+    await app.shot(page, 'web-splash-wide');
+  });
+
+  it('stays the window after a message has come and gone', async () => {
+    const page = await app.open();
+    await button(page, 'Login').click();
+    const message = page.getByRole('alert').filter({ hasText: 'Fields marked * are required' });
+    // The bar rises into the window, then goes back below it to wait for the next message.
+    const top = async () => (await message.boundingBox())?.y ?? Infinity;
+    await until(async () => (await top()) < 860, 'the message to show');
+    await until(async () => (await top()) >= 860, 'the message to go');
+    assert.deepEqual(await pageOverflow(page), { scrolled: 0, grown: 0 });
+  });
+
+  it('scrolls the form, not the page, to a field focused near the bottom', async () => {
+    const page = await app.open({ signedInAs: 'LGD0012', viewport: { width: 412, height: 600 } });
+    await settleHome(page);
+    await openFromMenu(page, 'Request Forms');
+    await text(page, 'Customer Complaint Form').click();
+    const header = button(page, 'Go back');
+    const before = await header.boundingBox();
+    const last = page.getByPlaceholder('* Description', { exact: true });
+    await last.focus();
+    await until(async () => (await last.boundingBox())!.y < 600, 'the field to come into view');
+    assert.deepEqual(await header.boundingBox(), before);
+    assert.equal((await pageOverflow(page)).scrolled, 0);
+    await app.shot(page, 'web-form-last-field');
+  });
+});
