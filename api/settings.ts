@@ -12,14 +12,20 @@ export type Settings = {
   pushAppId: string;
   /** How long a request may take before it counts as failed, in milliseconds. */
   requestTimeLimitMs: number;
+  /**
+   * How long the app must have stayed in the background before a downloaded update reloads it on
+   * return, in milliseconds.
+   */
+  updateAfterAwayMs: number;
 };
 
 const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
+const DEFAULT_UPDATE_AFTER_AWAY_MS = 30_000;
 
 /** A positive whole number of milliseconds from the build's variable, else the default. */
-function timeLimit(text: string | undefined): number {
+function milliseconds(text: string | undefined, fallback: number): number {
   const n = Number(text);
-  return Number.isInteger(n) && n > 0 ? n : DEFAULT_REQUEST_TIME_LIMIT_MS;
+  return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
 // Each variable is read with its literal name so that the bundler inlines it into every build.
@@ -31,7 +37,14 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_PLAYER_ID_END_POINT || `http://127.0.0.1:${DEMO_PORTS.dealerPortal}`,
   token: process.env.EXPO_PUBLIC_TOKEN || DEMO_TOKEN,
   pushAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || DEMO_PUSH_APP_ID,
-  requestTimeLimitMs: timeLimit(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS),
+  requestTimeLimitMs: milliseconds(
+    process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
+    DEFAULT_REQUEST_TIME_LIMIT_MS
+  ),
+  updateAfterAwayMs: milliseconds(
+    process.env.EXPO_PUBLIC_UPDATE_AFTER_AWAY_MS,
+    DEFAULT_UPDATE_AFTER_AWAY_MS
+  ),
 };
 
 /** The stock-management server's site root, where its web pages live. */

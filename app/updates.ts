@@ -1,5 +1,7 @@
 import * as Updates from 'expo-updates';
-import { AppState } from 'react-native';
+
+import { settings } from '../api/settings';
+import { watchReturns, type Stay } from './ownActivities';
 
 /**
  * Asks once for a newer release and downloads it silently; it takes effect the next time the app
@@ -18,13 +20,20 @@ export async function checkForUpdateOnce(): Promise<void> {
   }
 }
 
+/**
+ * A reload throws away what is on the screen, so it waits for the dealer to have really left the
+ * app: a stay in the background long enough, not a glance at another app, and never the gallery
+ * picker, the dialler or a permission dialog that the app itself opened (on Android those send the
+ * app to the background too, and the avatar being picked would be lost).
+ */
+export function isRealReturn(stay: Stay, awayAtLeastMs = settings.updateAfterAwayMs): boolean {
+  return !stay.intoOwnActivity && stay.awayMs >= awayAtLeastMs;
+}
+
 function reloadOnNextResume(): void {
-  let last: string | null | undefined = AppState.currentState;
-  const subscription = AppState.addEventListener('change', (next) => {
-    const resumed = last === 'background' && next === 'active';
-    last = next;
-    if (!resumed) return;
-    subscription.remove();
+  const stop = watchReturns((stay) => {
+    if (!isRealReturn(stay)) return;
+    stop();
     Updates.reloadAsync().catch(() => undefined);
   });
 }

@@ -48,6 +48,7 @@ jest.mock('react-native-onesignal', () => {
       Notifications: {
         addEventListener: jest.fn((name: string, l: (e: unknown) => void) => on(name)(l)),
         removeEventListener: jest.fn((name: string, l: (e: unknown) => void) => off(name)(l)),
+        canRequestPermission: jest.fn(async () => true),
         requestPermission: jest.fn(async () => true),
       },
       User: {

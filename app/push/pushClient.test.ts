@@ -35,13 +35,23 @@ describe('the OneSignal client', () => {
     jest.clearAllMocks();
   });
 
-  it('initialises with the app id, asks once for the permission and subscribes its three listeners', () => {
+  it('initialises with the app id and subscribes its three listeners', () => {
     const stop = oneSignalClient(OneSignal).start('app-id', recordingHandlers().handlers);
     expect(OneSignal.initialize).toHaveBeenCalledWith('app-id');
-    expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(1);
     expect([...listeners.keys()].sort()).toEqual(['click', 'foregroundWillDisplay', 'push:change']);
     stop();
     expect(listenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['while the prompt can still be shown, asks for the permission to notify', true, 1],
+    ['once the dealer has answered the prompt, asks no more', false, 0],
+  ])('%s', async (_, canAsk, prompts) => {
+    jest.mocked(OneSignal.Notifications.canRequestPermission).mockResolvedValueOnce(canAsk);
+    oneSignalClient(OneSignal).start('app-id', recordingHandlers().handlers);
+    await flush();
+    expect(OneSignal.Notifications.canRequestPermission).toHaveBeenCalledTimes(1);
+    expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(prompts);
   });
 
   it('passes the foreground event on, whose display the handler can prevent', () => {

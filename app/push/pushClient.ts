@@ -4,6 +4,7 @@ import type {
   PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
+import { openOwnActivity } from '../ownActivities';
 import type { PushClient, PushHandlers } from './types';
 
 type OneSignalModule = typeof OneSignalApi;
@@ -31,8 +32,9 @@ function loadOneSignal(): OneSignalModule | undefined {
  *   known) and then from the subscription's `change` event. The change event also fires for
  *   opt-in and token changes, so an id is reported only when it differs from the last one.
  *
- * The SDK no longer asks for the permission to notify by itself, so the client asks at start
- * (the system shows its prompt only once).
+ * The SDK no longer asks for the permission to notify by itself, so the client asks at start, but
+ * only while the SDK says the prompt can still be shown: once the dealer has answered it, asking
+ * again on every start would bring it back (Android 13 and later show it again after a refusal).
  */
 export function oneSignalClient(oneSignal: OneSignalModule | undefined): PushClient {
   return {
@@ -55,7 +57,12 @@ export function oneSignalClient(oneSignal: OneSignalModule | undefined): PushCli
       oneSignal.Notifications.addEventListener('click', onClick);
       oneSignal.User.pushSubscription.addEventListener('change', onSubscription);
       oneSignal.User.pushSubscription.getIdAsync().then(reportId, () => undefined);
-      oneSignal.Notifications.requestPermission(false).catch(() => undefined);
+      const askPermission = async () => {
+        if (!(await oneSignal.Notifications.canRequestPermission()) || !active) return;
+        // The system's dialog sends the app to the background on Android; that is not a return.
+        await openOwnActivity(() => oneSignal.Notifications.requestPermission(false));
+      };
+      askPermission().catch(() => undefined);
 
       return () => {
         active = false;

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { storePlayerID } from '../../api/endpoints';
 import { formBody } from '../../api/formBody';
-import { asText, idCheck, readUserDetails } from '../../api/userDetails';
+import { readUserId } from '../../api/userDetails';
 
 export type PhoneSystem = { os: string; version: string | number };
 
@@ -24,15 +24,15 @@ export function registrationText(userId: string, playerId: string, phone: PhoneS
 /**
  * Registers the player id for the dealer whose record is stored. With no record (or one that does
  * not parse) nobody is signed in and nothing is sent; a dealer who signs in later is registered at
- * the next id event. The reply is not read and a failure is not retried.
+ * the next id event. A record without a user ID names nobody the server could address, so, as for
+ * the loaders, nothing is sent either. The reply is not read and a failure is not retried.
  */
 export async function registerPlayerId(
   playerId: string,
   phone: PhoneSystem = thisPhone()
 ): Promise<void> {
-  const record = await readUserDetails();
-  if (!record) return;
-  const userId = asText(idCheck(record, 'userId'));
+  const userId = await readUserId();
+  if (!userId) return;
   try {
     await storePlayerID(registrationText(userId, playerId, phone));
   } catch {

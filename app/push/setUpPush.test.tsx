@@ -128,6 +128,18 @@ describe('the player-id registration', () => {
       () => AsyncStorage.setItem('userDetails', JSON.stringify({ userId: 'LGD0012' })),
     ],
     [
+      'the record has no userId entry',
+      () =>
+        AsyncStorage.setItem(
+          'userDetails',
+          JSON.stringify([{ key: 'email', value: 'a@b.example' }])
+        ),
+    ],
+    [
+      'the userId entry is empty',
+      () => AsyncStorage.setItem('userDetails', JSON.stringify(userDetailsRecord({ userId: '' }))),
+    ],
+    [
       'the read fails',
       async () =>
         void jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('broken')),
@@ -136,17 +148,6 @@ describe('the player-id registration', () => {
     await arrange();
     await registerPlayerId('p1', { os: 'android', version: 29 });
     expect(backEnd.control.requestsTo('storePlayerID')).toHaveLength(0);
-  });
-
-  it('sends an empty user ID when the record has no userId entry', async () => {
-    await AsyncStorage.setItem(
-      'userDetails',
-      JSON.stringify([{ key: 'email', value: 'a@b.example' }])
-    );
-    await registerPlayerId('p1', { os: 'android', version: 29 });
-    expect(backEnd.control.received().playerIds).toEqual([
-      'userid=&playerid=p1&os=android&osversion=29',
-    ]);
   });
 
   it.each([

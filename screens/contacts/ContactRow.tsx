@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { openOwnActivity } from '../../app/ownActivities';
 import { H1, P, palette, RF, RH, Touch } from '../../components';
 import type { ContactRow as Row } from './contactRows';
 
 function dial(address: string): void {
   // A phone without a dialer (a tablet, a browser without a handler) refuses; nothing is lost.
-  void Linking.openURL(address).catch(() => undefined);
+  void openOwnActivity(() => Linking.openURL(address)).catch(() => undefined);
 }
 
 /** A label in small type over its value in large bold type; a phone number dials when tapped. */

@@ -1,6 +1,7 @@
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
 import { setAvatar } from '../../api/storage';
+import { openOwnActivity } from '../../app/ownActivities';
 import { asText, idCheck, readUserDetails } from '../../api/userDetails';
 import type { UserDetailsRecord } from '../../api/wire';
 import { updateState } from '../../store/actions';
@@ -32,7 +33,9 @@ export async function loadProfile(dispatch: AppDispatch): Promise<void> {
 /** The picture the dealer picked from the gallery, or undefined when none was (cancel, error). */
 async function pickPicture(): Promise<ImagePickerAsset | undefined> {
   try {
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false });
+    const result = await openOwnActivity(() =>
+      launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false })
+    );
     if (result.canceled) return undefined;
     const asset = result.assets?.[0];
     return asset && typeof asset.uri === 'string' && asset.uri !== '' ? asset : undefined;
