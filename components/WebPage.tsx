@@ -1,34 +1,39 @@
 import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { openOwnActivity } from '../app/ownActivities';
 import { navigationChoice, type WebPageComponent, type WebPageProps } from './webPageContract';
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
+// The library hands every address outside its origin list to the phone before asking the app, so
+// the list lets everything through and the app's own decision below sees every navigation.
+const EVERY_ORIGIN = ['*'];
+
 /**
- * Decides a navigation of the web view: pages of the site load in it; any other address is handed
- * to the phone (its browser, mail or dialer) and the web view stays where it is. Frames inside a
- * page are the page's own business.
+ * Decides a navigation of the web view: web addresses load in it; a number or an e-mail address
+ * is handed to the phone (dialler, mail) and the web view stays where it is; anything else is
+ * refused.
  */
 export function shouldLoad(
   request: Pick<LoadRequest, 'url' | 'isTopFrame'>,
-  siteRoot: string,
-  openOutside: (url: string) => Promise<unknown> = (url) => Linking.openURL(url)
+  openOutside: (url: string) => Promise<unknown> = (url) =>
+    openOwnActivity(() => Linking.openURL(url))
 ): boolean {
-  if (request.isTopFrame === false) return true;
-  const choice = navigationChoice(request.url, siteRoot);
+  const choice = navigationChoice(request.url, request.isTopFrame !== false);
   if (choice === 'open outside') void openOutside(request.url).catch(() => undefined);
   return choice === 'load';
 }
 
-/** A web page filling its parent, kept on its own site. */
-export const WebPage = function WebPage({ uri, siteRoot, title }: WebPageProps) {
+/** A web page filling its parent. */
+export const WebPage = function WebPage({ uri, title }: WebPageProps) {
   return (
     <WebView
       source={{ uri }}
       accessibilityLabel={title}
       style={styles.page}
-      onShouldStartLoadWithRequest={(request) => shouldLoad(request, siteRoot)}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => shouldLoad(request)}
       // Links that ask for a new window load in this one, so that they pass the check above.
       setSupportMultipleWindows={false}
     />

@@ -3,13 +3,12 @@ import { navigationChoice, type WebPageComponent, type WebPageProps } from './we
 
 /**
  * The web build's web page: an iframe. A browser tells the app nothing about navigations inside a
- * frame from another site, so the page cannot be kept on its site here as it is on phones. The
- * sandbox at least keeps the page from navigating the app itself; links that open a new window
- * open a new tab of the browser. The first address is still checked: one off the site is not
- * framed at all.
+ * frame from another site, so the page's own navigations are the browser's to handle. The sandbox
+ * keeps the page from navigating the app itself; links that open a new window open a new tab of
+ * the browser. The first address is still checked: one that is not a web address is not framed.
  */
-export const WebPage = function WebPage({ uri, siteRoot, title }: WebPageProps) {
-  const src = navigationChoice(uri, siteRoot) === 'load' ? uri : 'about:blank';
+export const WebPage = function WebPage({ uri, title }: WebPageProps) {
+  const src = navigationChoice(uri) === 'load' ? uri : 'about:blank';
   return (
     <iframe
       src={src}

@@ -67,13 +67,10 @@ jest.mock('react-native-onesignal', () => {
   };
 });
 
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  const React = require('react');
-  const WebView = (props: { source?: { uri?: string } }) =>
-    React.createElement(View, { testID: 'webview', accessibilityLabel: props.source?.uri });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => ({
+  __esModule: true,
+  ...require('./webViewStandIn'),
+}));
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),

@@ -20,7 +20,7 @@ export function IncentiveHtml() {
       <HeaderBack goBack={goBack} openProfile={openProfile} />
       <Title>{' Incentives'}</Title>
       <View style={styles.page}>
-        <WebPage uri={address} siteRoot={siteRoot()} title="Incentives" />
+        <WebPage uri={address} title="Incentives" />
       </View>
     </WrapperMain>
   );
