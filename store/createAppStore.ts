@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { storeReducer } from './reducer';
+import { sessionMiddleware } from './sessions';
 import type { StoreState } from './StoreState';
 
 /** The app's one store; the root creates it once, with every default; tests create one each. */
@@ -9,8 +10,12 @@ export function createAppStore(preloaded?: StoreState) {
     reducer: { store: storeReducer },
     preloadedState: preloaded ? { store: preloaded } : undefined,
     // The store holds plain records only, but the avatar may be an asset number or a picker
-    // record; the development checks add nothing the types do not already guarantee.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // record; the development checks add nothing the types do not already guarantee. Thunks are
+    // run by the session middleware, which drops the writes of work a logout has ended.
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
+        sessionMiddleware()
+      ),
   });
 }
 
