@@ -1,4 +1,5 @@
-import { getData } from './storage';
+import { isRecord } from './replyChecks';
+import { getAvatar, getData } from './storage';
 import type { UserDetailsRecord } from './wire';
 
 /** The value of the last entry with `key`, or false (distinct from every text) when none has it. */
@@ -37,4 +38,21 @@ export async function readUserDetails(): Promise<UserDetailsRecord | undefined> 
 export async function readUserId(): Promise<string | undefined> {
   const record = await readUserDetails();
   return record ? asText(idCheck(record, 'userId')) : undefined;
+}
+
+/**
+ * The avatar the profile stored: the picture's location on the phone. Undefined when none is
+ * stored, the read failed, or the stored text is not a picture record with a text `uri`.
+ */
+export async function readAvatar(): Promise<{ uri: string } | undefined> {
+  const stored = await getAvatar('avatar');
+  if (stored === undefined) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return undefined;
+  }
+  const uri = isRecord(parsed) ? parsed.uri : undefined;
+  return typeof uri === 'string' ? { uri } : undefined;
 }

@@ -8,7 +8,7 @@ import { updateState } from '../../store/actions';
 import { createAppStore } from '../../store/createAppStore';
 import { currentRoute, renderRoute, userDetailsRecord } from '../../test/render';
 import { trackLoads } from '../../test/trackLoads';
-import { profileFields } from './profile';
+import { profileFields } from './actions';
 
 const pick = launchImageLibraryAsync as jest.MockedFunction<typeof launchImageLibraryAsync>;
 

@@ -15,7 +15,7 @@ import {
   WrapperMain,
 } from '../../components';
 import { useAppDispatch, useField } from '../../store/hooks';
-import { chooseAvatar, loadProfile } from './profile';
+import { chooseAvatar, loadProfile } from './actions';
 
 const CIRCLE = RH(25);
 
@@ -25,7 +25,7 @@ function Avatar() {
   return (
     <Touch
       onPress={() => {
-        void chooseAvatar(dispatch);
+        void dispatch(chooseAvatar());
       }}
       accessibilityLabel="Change avatar"
       style={styles.circle}>
@@ -67,7 +67,7 @@ export function Profile() {
   const dispatch = useAppDispatch();
   const { goBack } = useHeaderActions();
   useOnAppear(() => {
-    void loadProfile(dispatch);
+    void dispatch(loadProfile());
   });
   return (
     <WrapperMain>

@@ -1,3 +1,4 @@
+// What the profile screen does beyond drawing the store: the dealer's lines and the avatar.
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
 import { setAvatar } from '../../api/storage';
@@ -5,7 +6,7 @@ import { openOwnActivity } from '../../app/ownActivities';
 import { asText, idCheck, readUserDetails } from '../../api/userDetails';
 import type { UserDetailsRecord } from '../../api/wire';
 import { updateState } from '../../store/actions';
-import type { AppDispatch } from '../../store/types';
+import type { AppThunk } from '../../store/types';
 import { forgetOtherPictures, keepPicture } from './keepPicture';
 
 export type ProfileFields = { userId: string; email: string; name: string };
@@ -21,13 +22,15 @@ export function profileFields(record: UserDetailsRecord): ProfileFields {
 }
 
 /** Opening the profile: the dealer's lines from the stored record; without one, the store's stay. */
-export async function loadProfile(dispatch: AppDispatch): Promise<void> {
-  const record = await readUserDetails();
-  if (!record) return;
-  const fields = profileFields(record);
-  dispatch(updateState('userId', fields.userId));
-  dispatch(updateState('email', fields.email));
-  dispatch(updateState('name', fields.name));
+export function loadProfile(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const record = await readUserDetails();
+    if (!record) return;
+    const fields = profileFields(record);
+    dispatch(updateState('userId', fields.userId));
+    dispatch(updateState('email', fields.email));
+    dispatch(updateState('name', fields.name));
+  };
 }
 
 /** The picture the dealer picked from the gallery, or undefined when none was (cancel, error). */
@@ -49,11 +52,13 @@ async function pickPicture(): Promise<ImagePickerAsset | undefined> {
  * picture folder, its record is stored under "avatar", and every badge shows it at once, without
  * waiting for the write. A cancelled or failed pick changes nothing.
  */
-export async function chooseAvatar(dispatch: AppDispatch): Promise<void> {
-  const asset = await pickPicture();
-  if (!asset) return;
-  const uri = await keepPicture(asset.uri);
-  const written = setAvatar('avatar', { ...asset, uri });
-  dispatch(updateState('avatar', { uri }));
-  if (await written) forgetOtherPictures(uri);
+export function chooseAvatar(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const asset = await pickPicture();
+    if (!asset) return;
+    const uri = await keepPicture(asset.uri);
+    const written = setAvatar('avatar', { ...asset, uri });
+    dispatch(updateState('avatar', { uri }));
+    if (await written) forgetOtherPictures(uri);
+  };
 }

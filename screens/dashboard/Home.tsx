@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { getAvatar } from '../../api/storage';
 import { useHeaderActions } from '../../app/navigation/openRoute';
 import {
   H1,
@@ -22,32 +21,12 @@ import {
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { homeactions } from '../../store/loaders';
-import type { AppThunk } from '../../store/types';
+import { restoreAvatar } from './actions';
 import { AvailableCard, SalesCard } from './HomeCards';
 
 export const INFO_GREETING = 'Dear Esteemed Customer,';
 export const INFO_TEXT =
   '\nIn accordance with the Finance bill 2019 signed on 13th January 2020, the Value Added Tax (VAT) rate has been revised from 5% to 7.5% with effect from 00:00 Hrs 1st February 2020. As a result, the prices of our data plans, devices & accessories have been revised to reflect the revised 7.5% VAT rate from 00:00 Hrs 1st February.';
-
-/**
- * Puts the avatar the profile screen stored into the header; a stored text that is not a picture
- * record with a text `uri` leaves the badge as it is.
- */
-function restoreAvatar(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const stored = await getAvatar('avatar');
-    if (stored === undefined) return;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(stored);
-    } catch {
-      return;
-    }
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return;
-    const uri = (parsed as { uri?: unknown }).uri;
-    if (typeof uri === 'string') dispatch(updateState('avatar', { uri }));
-  };
-}
 
 function InfoPopup() {
   const dispatch = useAppDispatch();

@@ -9,7 +9,7 @@ import { renderRoute } from '../../test/render';
 import { trackLoads } from '../../test/trackLoads';
 import { FULL_BAND, ringSection } from './ringGeometry';
 
-setUpDemoBackEnd();
+const backEnd = setUpDemoBackEnd();
 
 const appState = AppState as unknown as { currentState: unknown };
 const originalAppState = appState.currentState;
@@ -65,88 +65,113 @@ describe('Target', () => {
     expect(screen.queryByText('Connecting')).toBeNull();
   });
 
-  it('opens the pop-up from the figures held before the load, activation line first', async () => {
+  // DLR0107 has sold 45 devices against a target of "60" and ₦96,500 of e-top-up.
+  const DEALER_ACTIVATION_LINE =
+    'Your total activation is now 45, please activate 15 more devices to meet your Target for the Month.';
+  const DEALER_ETOPUP_LINE =
+    'Your total E-top up purchased for the month is \u20A696,500, purchase a minimum \u20A6903,500 more to meet your target.';
+
+  it("decides on the pop-up once the opening's load has delivered the month's figures", async () => {
     await signInAs('DLR0107');
-    const store = storeWith({
-      isLoadingBg: false,
-      mtdetopupsold: 250_000,
-      dealertarget: 40,
-      mtd: 25,
-    });
+    // The first opening after a start: the store holds the defaults.
+    const store = createAppStore();
     const { loads } = await openTarget(store);
-    expect(popupTexts()).toEqual([ACTIVATION_LINE, ETOPUP_LINE]);
+    expect(screen.getByText('Connecting')).toBeTruthy();
+    expect(popupTexts()).toEqual([]);
     await loads.settled();
-    // The load's figures redraw the panels but not the open pop-up's lines.
-    expect(await screen.findByText('75%')).toBeTruthy();
-    expect(popupTexts()).toEqual([ACTIVATION_LINE, ETOPUP_LINE]);
+    expect(popupTexts()).toEqual([DEALER_ACTIVATION_LINE, DEALER_ETOPUP_LINE]);
+    expect(screen.getByText('75%')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(popupTexts()).toEqual([]);
     expect(store.getState().store.etopuppopup).toBe(false);
   });
 
-  it('takes a new decision on the next opening, from the figures loaded since', async () => {
+  it('takes a new decision on the next opening, from the figures that opening loads', async () => {
     await signInAs('DLR0107');
-    const store = storeWith({
-      isLoadingBg: false,
-      mtdetopupsold: 250_000,
-      dealertarget: 40,
-      mtd: 25,
-    });
+    const store = createAppStore();
     const first = await openTarget(store);
     await first.loads.settled();
-    await screen.findByText('\u20A696,500');
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await first.unmount();
 
-    await openTarget(store);
-    expect(popupTexts()).toEqual([
-      'Your total activation is now 45, please activate 15 more devices to meet your Target for the Month.',
-      'Your total E-top up purchased for the month is \u20A696,500, purchase a minimum \u20A6903,500 more to meet your target.',
-    ]);
+    backEnd.control.script('mtdetopupsold', {
+      reply: { json: { success: 1, data: [{ amount: 1_000_000 }] } },
+    });
+    const second = await openTarget(store);
+    await second.loads.settled();
+    expect(popupTexts()).toEqual([DEALER_ACTIVATION_LINE]);
   });
 
-  it('shows only the line of the target not yet met', async () => {
-    const store = storeWith({
-      isLoadingBg: false,
-      mtdetopupsold: 1_000_000,
-      dealertarget: 40,
-      mtd: 25,
-    });
-    await openTarget(store);
-    expect(popupTexts()).toEqual([ACTIVATION_LINE]);
+  it('decides on the figures held before when the load ends without them', async () => {
+    await signInAs('DLR0107');
+    backEnd.control.setFault('mtdsolddevice', { status: 500 });
+    const store = storeWith({ mtdetopupsold: 250_000, dealertarget: 40, mtd: 25 });
+    const { loads } = await openTarget(store);
+    await loads.settled();
+    expect(popupTexts()).toEqual([ACTIVATION_LINE, ETOPUP_LINE]);
+  });
+
+  it('reads an amount sent as a decimal text as that amount, and one it cannot read as no line', async () => {
+    await signInAs('DLR0107');
+    backEnd.control.script(
+      'mtdetopupsold',
+      { reply: { json: { success: 1, data: [{ amount: '250000.00' }] } } },
+      { reply: { json: { success: 1, data: [{ amount: '1,500' }] } } }
+    );
+    const store = createAppStore();
+    const first = await openTarget(store);
+    await first.loads.settled();
+    expect(popupTexts()).toEqual([
+      DEALER_ACTIVATION_LINE,
+      'Your total E-top up purchased for the month is \u20A6250,000, purchase a minimum \u20A6750,000 more to meet your target.',
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await first.unmount();
+
+    const second = await openTarget(store);
+    await second.loads.settled();
+    // The text shows as it came above its bar, and gives no e-top-up line.
+    expect(screen.getByText('\u20A61,500')).toBeTruthy();
+    expect(popupTexts()).toEqual([DEALER_ACTIVATION_LINE]);
   });
 
   it.each([
-    ['another load is under way', { isLoadingBg: true }, 'active'],
-    ['the app is in the background', { isLoadingBg: false }, 'background'],
-    [
-      'both targets are met',
-      { isLoadingBg: false, dealertarget: 40, mtd: 40, mtdetopupsold: 1_000_000 },
-      'active',
-    ],
-  ] as const)('leaves the pop-up closed when %s', async (_, values, state) => {
+    ['the app is in the background', 'background', false],
+    ['both targets are met', 'active', true],
+  ] as const)('leaves the pop-up closed when %s', async (_, state, met) => {
     appState.currentState = state;
-    const store = storeWith({ mtdetopupsold: 250_000, dealertarget: 40, mtd: 25, ...values });
+    await signInAs('DLR0107');
+    if (met) {
+      backEnd.control.script('mtdsolddevice', {
+        reply: { json: { success: 1, data: [{ devicetype: 'KITE', count: 60 }] } },
+      });
+      backEnd.control.script('mtdetopupsold', {
+        reply: { json: { success: 1, data: [{ amount: 1_000_000 }] } },
+      });
+    }
+    const store = createAppStore();
     const { loads } = await openTarget(store);
     await loads.settled();
+    expect(screen.getByText('E-Topup Primary vs Target')).toBeTruthy();
     expect(popupTexts()).toEqual([]);
     expect(store.getState().store.etopuppopup).toBe(false);
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
   it('keeps a pop-up left open, with the lines of the new decision', async () => {
+    await signInAs('DLR0107');
+    backEnd.control.script('mtdetopupsold', {
+      reply: { json: { success: 1, data: [{ amount: 1_000_000 }] } },
+    });
     const store = storeWith({
-      isLoadingBg: false,
       etopuppopup: true,
       activation_popup_text: 'old line',
       etopup_popup_text: 'old line',
-      mtdetopupsold: 250_000,
-      dealertarget: 40,
-      mtd: 40,
     });
-    await openTarget(store);
-    expect(popupTexts()).toEqual([ETOPUP_LINE]);
+    const { loads } = await openTarget(store);
+    await loads.settled();
+    expect(popupTexts()).toEqual([DEALER_ACTIVATION_LINE]);
     expect(screen.queryByText('old line')).toBeNull();
   });
 

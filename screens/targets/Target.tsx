@@ -20,7 +20,7 @@ import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { EtopupBars } from './EtopupBars';
 import { ACTIVATION_COLOUR, Ring, TARGET_COLOUR } from './Ring';
-import { openTarget } from './targetLogic';
+import { openTarget } from './actions';
 
 function LegendEntry({ colour, text }: { colour: string; text: string }) {
   return (
@@ -78,7 +78,7 @@ export function Target() {
   const dispatch = useAppDispatch();
   const { openDrawer, openProfile } = useHeaderActions();
   useOnCreate(() => {
-    void dispatch(openTarget(AppState.currentState === 'active'));
+    void dispatch(openTarget(() => AppState.currentState === 'active'));
   });
   return (
     <WrapperMain>

@@ -1,7 +1,4 @@
 import { amountNumber, formatAmount } from '../../components/format';
-import { updateState } from '../../store/actions';
-import { targetHistory } from '../../store/loaders';
-import type { AppThunk } from '../../store/types';
 
 /** The e-top-up target of every dealer and every month, in naira; no server sends it. */
 export const ETOPUP_TARGET = 1_000_000;
@@ -33,28 +30,6 @@ export function popupLines({ mtdetopupsold, dealertarget, mtd }: TargetFigures):
       etopupRemaining > 0
         ? `Your total E-top up purchased for the month is ${formatAmount(etopupSold)}, purchase a minimum ${formatAmount(etopupRemaining)} more to meet your target.`
         : '',
-  };
-}
-
-/**
- * Opening the target screen: shows the loading bar, reloads the figures, and decides on the
- * pop-up from the figures the store already holds. The decision is left out while another load is
- * under way (its figures would be half old, half new) or while the app is not in the foreground.
- */
-export function openTarget(inForeground: boolean): AppThunk<Promise<void>> {
-  return (dispatch, getState) => {
-    const otherLoadRunning = getState().store.isLoadingBg;
-    dispatch(updateState('isLoadingBg', true));
-    // Started before the decision, which still sees the earlier figures: the load writes nothing
-    // before its first reply.
-    const load = dispatch(targetHistory());
-    if (otherLoadRunning || !inForeground) return load;
-
-    const lines = popupLines(getState().store);
-    dispatch(updateState('etopup_popup_text', lines.etopup));
-    dispatch(updateState('activation_popup_text', lines.activation));
-    if (lines.etopup !== '' || lines.activation !== '') dispatch(updateState('etopuppopup', true));
-    return load;
   };
 }
 
