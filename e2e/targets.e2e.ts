@@ -75,12 +75,13 @@ describe('target and incentives', () => {
     const page = await app.open({ signedInAs: 'LGD0012', viewport: VIEWPORT });
     await settleHome(page);
 
-    // The first opening decides on the figures held so far: the account summary's 73 activations,
-    // no target and no e-top-up sold yet.
+    // Already the first opening decides on the month's figures, once its load has delivered them:
+    // 73 activations of 120, ₦275,000 of e-top-up sold.
     await openFromMenu(page, 'My Target');
     await button(page, 'Close').waitFor();
     assert.deepEqual(await popupLines(page), [
-      'Your total E-top up purchased for the month is ₦0, purchase a minimum ₦1,000,000 more to meet your target.',
+      'Your total activation is now 73, please activate 47 more devices to meet your Target for the Month.',
+      'Your total E-top up purchased for the month is ₦275,000, purchase a minimum ₦725,000 more to meet your target.',
     ]);
     await app.shot(page, 'targets-popup-first');
     await button(page, 'Close').click();
