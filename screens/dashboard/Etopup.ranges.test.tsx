@@ -41,13 +41,14 @@ it('shows the range submitted last, though the reply to an earlier Submit comes 
   await pick('Start date', dayjs().subtract(20, 'day'));
   await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await waitFor(() => expect(backEnd.control.requestsTo('mtddealertransactions')).toHaveLength(2));
+  // The other end this time: its picker is not the one still closing.
   const latest = dayjs().subtract(5, 'day');
-  await pick('Start date', latest);
+  await pick('End date', latest);
   await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await loads.settled();
 
   const sent = backEnd.control.requestsTo('mtddealertransactions').map((r) => JSON.parse(r.body));
-  expect(sent.at(-1)?.startdate).toBe(`${latest.format('YYYY-MM-DD')} 00:00:00`);
+  expect(sent.at(-1)?.enddate).toBe(`${latest.format('YYYY-MM-DD')} 00:00:00`);
   expect(screen.getByText(latest.format('YYYY-MM-DD'))).toBeTruthy();
   expect(screen.getByText('Latest range')).toBeTruthy();
   expect(screen.queryByText('Earlier range')).toBeNull();
