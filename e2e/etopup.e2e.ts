@@ -7,15 +7,13 @@ import type { Page } from 'playwright-core';
 
 import { findDealer, transactionsBetween, transactionsOf } from '../demo-server/data';
 import { launchApp, type E2EApp } from './harness';
-import { button, settleHome, text, until } from './screenHelpers';
+import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
 
 const day = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
 
 async function openEtopup(page: Page) {
   await settleHome(page);
-  await button(page, 'Open menu').click();
-  await button(page, 'Scoreboard').click();
-  await page.getByRole('heading', { name: 'Scoreboard' }).filter({ visible: true }).waitFor();
+  await openFromMenu(page, 'Scoreboard');
   await button(page, 'E-Top Up').click();
   await text(page, 'Available E-TopUp').waitFor();
   await text(page, 'Connecting').waitFor({ state: 'detached' });
@@ -60,6 +58,74 @@ function expectedLines(userId: string, from: dayjs.Dayjs, to: dayjs.Dayjs): stri
     ),
   ];
 }
+
+/** The amounts on view ("₦…") whose text runs over more than one line, and the table's type size. */
+async function amountLines(
+  page: Page
+): Promise<{ wrapped: string[]; count: number; size: number }> {
+  return page.evaluate(() => {
+    const amounts = [...document.querySelectorAll('div[dir="auto"]')].filter(
+      (node) =>
+        node.children.length === 0 &&
+        (node.textContent ?? '').startsWith('₦') &&
+        (node as HTMLElement).checkVisibility()
+    );
+    const wrapped = amounts
+      .filter((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
+      })
+      .map((node) => node.textContent ?? '');
+    const cell = amounts[amounts.length - 1];
+    const size = cell ? parseFloat(getComputedStyle(cell).fontSize) : 0;
+    return { wrapped, count: amounts.length, size };
+  });
+}
+
+/** The table's type size as the phone formula gives it on a window of this size. */
+const phoneSize = ({ width, height }: { width: number; height: number }) =>
+  Math.max((11 * (width + height)) / 1200, (2.8 * width) / 100);
+
+describe('e-top-up table type', () => {
+  let app: E2EApp;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.demo.reset());
+
+  for (const [viewport, phone] of [
+    [{ width: 360, height: 640 }, true],
+    [{ width: 412, height: 915 }, true],
+    [{ width: 844, height: 390 }, false],
+    [{ width: 768, height: 1024 }, false],
+    [{ width: 1280, height: 800 }, false],
+    [{ width: 1920, height: 1080 }, false],
+  ] as const) {
+    const size = `${viewport.width}x${viewport.height}`;
+    it(
+      phone
+        ? `keeps the phone's type size on ${size}`
+        : `keeps every amount on one line on ${size}`,
+      async () => {
+        const page = await app.open({ signedInAs: 'LGX0031', viewport });
+        await openEtopup(page);
+        await button(page, 'Export history').waitFor();
+        await app.shot(page, `etopup-type-${size}`);
+        const { wrapped, count, size: type } = await amountLines(page);
+        assert.ok(count > 5, 'amounts are on view');
+        if (phone) {
+          // Phones keep their size, at which the dealer's seven-figure amounts with kobo still wrap.
+          assert.ok(Math.abs(type - phoneSize(viewport)) < 0.1, `type is ${type} on a phone`);
+        } else {
+          assert.ok(type <= 14, `type is ${type}`);
+          assert.deepEqual(wrapped, []);
+        }
+      }
+    );
+  }
+});
 
 describe('e-top-up history export', () => {
   let app: E2EApp;

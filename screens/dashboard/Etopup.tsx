@@ -31,9 +31,11 @@ import { shownCells } from './etopupHistory';
 import { ExportHistory } from './EtopupExport';
 
 const TAB_ORANGE = palette.tangerine;
-// Five columns share the window's width, so the table's type follows the width, not the height:
-// the longest amounts still fit a fifth of a narrow phone on one line.
-const TABLE_FONT = Math.max(RF(11), RW(2.8));
+// Five columns share the window's width, so the table's type follows the width on phones. On
+// wider windows (landscape, tablets, desks) it stops at a little above the largest phone's size:
+// growing with the width there made amounts wrap in their cells.
+const TABLE_FONT_LARGEST = 14;
+const TABLE_FONT = Math.min(Math.max(RF(11), RW(2.8)), TABLE_FONT_LARGEST);
 
 /** A stored range end as local midnight; today when the text is not such a day. */
 function rangeEnd(text: string): Date {
