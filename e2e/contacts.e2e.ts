@@ -32,7 +32,8 @@ describe('key contacts and profile', () => {
     await text(page, c.tsmname).waitFor();
     await text(page, 'Connecting').waitFor({ state: 'detached' });
     const values = await page
-      .getByText(/.*/)
+      // Every element with text of its own; /.*/ would also match the empty <wbr> inside an address.
+      .getByText(/./)
       .filter({ visible: true })
       .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText));
     const after = (label: string) => values[values.indexOf(label) + 1];

@@ -4,6 +4,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { openOwnActivity } from '../../app/ownActivities';
 import { H1, P, palette, RF, RH, Touch } from '../../components';
 import type { ContactRow as Row } from './contactRows';
+import { ContactRowEmail } from './ContactRowEmail';
 
 function dial(address: string): void {
   // A phone without a dialer (a tablet, a browser without a handler) refuses; nothing is lost.
@@ -12,7 +13,11 @@ function dial(address: string): void {
 
 /** A label in small type over its value in large bold type; a phone number dials when tapped. */
 export const ContactRow = memo(function ContactRow({ row }: { row: Row }) {
-  const value = <H1 style={styles.value}>{row.value}</H1>;
+  const value = row.value.includes('@') ? (
+    <ContactRowEmail address={row.value} style={styles.value} />
+  ) : (
+    <H1 style={styles.value}>{row.value}</H1>
+  );
   const address = row.dial;
   return (
     <View style={styles.row}>
