@@ -91,6 +91,12 @@ export type DemoControl = {
   script(endpoint: DemoEndpoint, ...steps: Fault[]): void;
   /** Delays every answer of every endpoint by `ms`. */
   setDelay(ms: number): void;
+  /**
+   * Keeps back the answers of `endpoint` from now on, until the returned function is called (or a
+   * reset or close). Requests are logged as they arrive, so a test can look at the app for as long
+   * as it likes while a reply is out.
+   */
+  hold(endpoint: DemoEndpoint): () => void;
   /** Back to the state at start: log and received bodies emptied, faults and delay as started. */
   reset(): void;
   /** The faults, scripts and delay now in force. */

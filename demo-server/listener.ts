@@ -114,6 +114,7 @@ export function listener(server: ProviderServer, context: ListenerContext) {
       if (refusal) return send(res, refusal);
 
       const fault = state.takeFault(r.endpoint);
+      await state.heldBack(r.endpoint);
       await context.wait(state.delayMs() + (fault?.delayMs ?? 0));
       const host = h.host ?? context.ownHost();
       send(

@@ -242,6 +242,41 @@ describe('control routes', () => {
     });
   });
 
+  it('hold the answers of one endpoint until released, logging the requests as they come', async () => {
+    const release = server.control.hold('notificationHistory');
+    let answered = false;
+    const held = fetch(`${server.urls.mobileAppEndPoint}/api/dealerappnotifications/DLR0107`).then(
+      (answer) => {
+        answered = true;
+        return answer;
+      }
+    );
+    while (server.control.requestsTo('notificationHistory').length === 0)
+      await new Promise(setImmediate);
+    // Another endpoint answers meanwhile.
+    const balance = await get(`${server.urls.endPoint}/dealerbalance/DLR0107`, {
+      Authorization: DEMO_TOKEN,
+    });
+    expect(balance.status).toBe(200);
+    expect(answered).toBe(false);
+    release();
+    expect((await held).status).toBe(200);
+    // Released once, the endpoint answers at once again.
+    expect(
+      (await fetch(`${server.urls.mobileAppEndPoint}/api/dealerappnotifications/DLR0107`)).status
+    ).toBe(200);
+  });
+
+  it('let a reset or close go of what is held', async () => {
+    server.control.hold('dealerBalance');
+    const held = get(`${server.urls.endPoint}/dealerbalance/DLR0107`, {
+      Authorization: DEMO_TOKEN,
+    });
+    while (server.control.requestsTo('dealerBalance').length === 0) await new Promise(setImmediate);
+    server.control.reset();
+    expect((await held).status).toBe(200);
+  });
+
   it('show the log and the received forms, and reset to the faults given at start', async () => {
     await fetch(`${server.urls.mobileAppEndPoint}/api/sendMailDealerApp`, {
       method: 'POST',

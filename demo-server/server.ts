@@ -115,6 +115,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
 
   const closeAll = async () => {
+    state.releaseAll();
     waits.clear();
     await Promise.all(
       Object.values(servers).map(

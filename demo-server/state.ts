@@ -24,6 +24,10 @@ export type DemoState = {
   /** The fault for this request to `endpoint`, used up as it goes. */
   takeFault(endpoint: DemoEndpoint): Fault | undefined;
   delayMs(): number;
+  /** Settles when the answers of `endpoint` may go: at once unless `control.hold` holds them. */
+  heldBack(endpoint: DemoEndpoint): Promise<void>;
+  /** Lets every held answer go (the server is closing). */
+  releaseAll(): void;
 };
 
 /** The state that `control` reads and changes, and that `reset` returns to its start. */
@@ -47,6 +51,11 @@ export function createDemoState(
   let faults: Partial<Record<DemoEndpoint, Fault>> = {};
   let scripts: Partial<Record<DemoEndpoint, Fault[]>> = {};
   let delayMs = startDelay;
+  const holds = new Map<DemoEndpoint, { gate: Promise<void>; open: () => void }>();
+  const releaseAll = () => {
+    for (const { open } of holds.values()) open();
+    holds.clear();
+  };
 
   const control: DemoControl = {
     requests: () => log.map((entry) => ({ ...entry, headers: { ...entry.headers } })),
@@ -67,7 +76,24 @@ export function createDemoState(
     setDelay: (ms) => {
       delayMs = Math.max(0, ms);
     },
+    hold: (endpoint) => {
+      let entry = holds.get(endpoint);
+      if (!entry) {
+        let open: () => void = () => undefined;
+        const gate = new Promise<void>((resolve) => {
+          open = resolve;
+        });
+        entry = { gate, open };
+        holds.set(endpoint, entry);
+      }
+      const held = entry;
+      return () => {
+        if (holds.get(endpoint) === held) holds.delete(endpoint);
+        held.open();
+      };
+    },
     reset: () => {
+      releaseAll();
       log = [];
       seq = 0;
       received = { forms: [], playerIds: [] };
@@ -106,6 +132,8 @@ export function createDemoState(
       return fault;
     },
     delayMs: () => delayMs,
+    heldBack: async (endpoint) => holds.get(endpoint)?.gate,
+    releaseAll,
   };
 }
 

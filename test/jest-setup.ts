@@ -1,5 +1,12 @@
 // One place for every mock of a native module the app uses under Jest.
 import 'react-native-gesture-handler/jestSetup';
+// Imported before the hooks below so that its unmounting of the last render is the first thing
+// after a test: an animation or a reply still under way then changes nothing on screen.
+import { configure } from '@testing-library/react-native';
+
+// Limits for a test that hangs, never a way to wait: every wait ends at its condition. A loaded
+// machine runs a screen test many times slower than an idle one, so the limits leave room for it.
+configure({ asyncUtilTimeout: 15_000 });
 
 // Node's own fetch, kept aside by test/environment.js, so tests reach the demo back end over HTTP.
 const nodeGlobals = globalThis as unknown as Record<string, unknown>;

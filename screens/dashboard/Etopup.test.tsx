@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
@@ -31,12 +31,41 @@ function transactionRequests(): { dealername: string; startdate: string; enddate
   return backEnd.control.requestsTo('mtddealertransactions').map((r) => JSON.parse(String(r.body)));
 }
 
-/** Opens a range end's picker, turns it to `date` and confirms. */
-async function pick(label: 'Start date' | 'End date', date: dayjs.Dayjs) {
+/** How far the picker's sheet is below its place on the window, as last drawn (0: fully up). */
+function sheetOffset(): number {
+  let node = screen.getByText('Confirm').parent;
+  while (node) {
+    const transform = StyleSheet.flatten(node.props.style)?.transform as
+      Record<string, number>[] | undefined;
+    const offset = transform?.find((step) => 'translateY' in step)?.translateY;
+    if (offset !== undefined) return offset;
+    node = node.parent;
+  }
+  throw new Error('no picker sheet');
+}
+
+/** Opens a range end's picker and waits until its sheet has slid fully up. */
+async function openPicker(label: 'Start date' | 'End date') {
   await fireEvent.press(screen.getByRole('button', { name: label }));
   const picker = await screen.findByTestId(`${label} picker`);
+  await waitFor(() => expect(sheetOffset()).toBeCloseTo(0));
+  return picker;
+}
+
+/** Waits until no picker is left on screen: the iOS sheet slides away after Confirm or Cancel. */
+async function pickerGone() {
+  await waitFor(() => {
+    expect(screen.queryByText('Confirm')).toBeNull();
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+}
+
+/** Opens a range end's picker, turns it to `date`, confirms, and waits for the picker to go. */
+async function pick(label: 'Start date' | 'End date', date: dayjs.Dayjs) {
+  const picker = await openPicker(label);
   await fireEvent(picker, 'onChange', { nativeEvent: { timestamp: date.hour(12).valueOf() } });
   await fireEvent.press(screen.getByText('Confirm'));
+  await pickerGone();
 }
 
 describe('E-Top Up', () => {
@@ -233,11 +262,10 @@ describe('E-Top Up', () => {
       const { store } = await openEtopup((s) =>
         s.dispatch(updateState('chosenDateFrom', '2024-02-03'))
       );
-      await fireEvent.press(screen.getByRole('button', { name: label }));
+      const picker = await openPicker(label);
       expect(store.getState().store[label === 'Start date' ? 'isVisibleFrom' : 'isVisibleTo']).toBe(
         true
       );
-      const picker = await screen.findByTestId(`${label} picker`);
       const latest = Number(picker.props.maximumDate);
       expect(latest).toBeGreaterThanOrEqual(dayjs().startOf('day').valueOf());
       expect(latest).toBeLessThanOrEqual(dayjs().endOf('day').valueOf());
@@ -249,9 +277,13 @@ describe('E-Top Up', () => {
   it('closes the picker on cancel without changing the date', async () => {
     const { store } = await openEtopup();
     const before = store.getState().store.chosenDateFrom;
-    await fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
-    await fireEvent.press(await screen.findByText('Cancel'));
+    await openPicker('Start date');
+    await fireEvent.press(screen.getByText('Cancel'));
+    await pickerGone();
     expect(store.getState().store).toMatchObject({ isVisibleFrom: false, chosenDateFrom: before });
+    expect(
+      within(screen.getByRole('button', { name: 'Start date' })).getByText(before)
+    ).toBeTruthy();
   });
 
   it('keeps the dates and the tab when left and reopened, and reloads with those dates', async () => {

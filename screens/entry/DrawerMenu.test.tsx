@@ -5,10 +5,11 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { images } from '../../components';
 import { updateStateAction } from '../../store/actions';
-import type { AppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../store/createAppStore';
 import { initialState } from '../../store/StoreState';
 import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
 import { currentRoute, renderRoute } from '../../test/render';
+import { trackLoads } from '../../test/trackLoads';
 import { MENU_ENTRIES } from './DrawerMenu';
 
 setUpDemoBackEnd();
@@ -23,10 +24,42 @@ function drawerIsOpen(): boolean {
   return (drawer?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
 }
 
-// The drawer hides its panel from accessibility through an animated value that the test renderer
-// never moves, so the panel is looked up with hidden elements; whether it is open comes from the
-// route map's state (the browser flows check what is visible).
+// The drawer hides its panel from accessibility through an animated prop, which the test renderer
+// does not apply, so the panel is looked up with hidden elements.
 const hidden = { includeHiddenElements: true } as const;
+
+type SlideStyle = { width: number; transform: Record<string, number>[] };
+
+/** The style that Reanimated's test build last computed for an animated view, if it is one. */
+const animatedStyleOf = (node: { props: Record<string, unknown> }) =>
+  (node.props.jestAnimatedStyle as { value?: Partial<SlideStyle> } | undefined)?.value;
+
+/** The panel's shift from its open place (negative: to the left) and its width, as last drawn. */
+function panelPlace(): { left: number; width: number } {
+  let node = screen.getByRole('button', { name: 'Close menu', ...hidden }).parent;
+  while (node && animatedStyleOf(node)?.transform === undefined) node = node.parent;
+  const style = node && (animatedStyleOf(node) as SlideStyle);
+  if (!style) throw new Error('no sliding drawer panel');
+  const translateX = style.transform.find((step) => 'translateX' in step)?.translateX ?? 0;
+  return { left: translateX, width: style.width };
+}
+
+/** The panel has slid fully into view, and the route map holds the drawer open. */
+async function panelOpen() {
+  await waitFor(() => {
+    expect(drawerIsOpen()).toBe(true);
+    expect(panelPlace().left).toBe(0);
+  });
+}
+
+/** The panel has slid fully out of view, and the route map holds the drawer closed. */
+async function panelClosed() {
+  await waitFor(() => {
+    expect(drawerIsOpen()).toBe(false);
+    const { left, width } = panelPlace();
+    expect(left + width).toBeLessThanOrEqual(0);
+  });
+}
 
 /** The panel's buttons in order, the entries, and the texts of the panel. */
 function panel() {
@@ -56,23 +89,26 @@ function pictureIn(element: Element): unknown {
   return undefined;
 }
 
-/** Waits for the account summary's loader so that its writes land inside the test. */
-async function settled(store: AppStore) {
-  await waitFor(() => expect(store.getState().store.isLoadingBg).toBe(false));
+/** Opens `route` with its loads tracked, so that a test can wait for every one it started. */
+async function open(route: 'Home' | 'Promo', below: 'Home'[] = []) {
+  const store = createAppStore();
+  const loads = trackLoads(store);
+  await renderRoute(route, { store, below });
+  await loads.settled();
+  return { store, loads };
 }
 
-async function openMenu(store: AppStore) {
-  await settled(store);
+async function openMenu() {
   await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  await waitFor(() => expect(drawerIsOpen()).toBe(true));
+  await panelOpen();
 }
 
 describe('the drawer menu', () => {
   beforeEach(() => signInAs('LGD0012'));
 
   it('lists the nine entries in order with their pictures, then Logout and the version', async () => {
-    const { store } = await renderRoute('Home');
-    await openMenu(store);
+    await open('Home');
+    await openMenu();
     const menu = panel();
     const buttons = menu.buttons().map((button) => button.props.accessibilityLabel as string);
     expect(buttons).toEqual(['Close menu', ...MENU_ENTRIES.map((entry) => entry.label), 'Logout']);
@@ -101,42 +137,42 @@ describe('the drawer menu', () => {
   });
 
   it('closes with its close button', async () => {
-    const { store } = await renderRoute('Home');
-    await openMenu(store);
+    await open('Home');
+    await openMenu();
     await fireEvent.press(panel().entry('Close menu'));
-    await waitFor(() => expect(drawerIsOpen()).toBe(false));
+    await panelClosed();
     expect(currentRoute()).toBe('Home');
   });
 
   it.each(MENU_ENTRIES.filter((entry) => entry.route !== 'Home'))(
     '"$label" opens $route and closes the panel',
     async ({ label, route }) => {
-      const { store } = await renderRoute('Home');
-      await openMenu(store);
+      const { loads } = await open('Home');
+      await openMenu();
       await fireEvent.press(panel().entry(label));
       await waitFor(() => expect(currentRoute()).toBe(route));
-      await waitFor(() => expect(drawerIsOpen()).toBe(false));
-      await settled(store);
+      await panelClosed();
+      await loads.settled();
     }
   );
 
   it('"Account Summary" goes back to the summary already on the stack', async () => {
-    const { store } = await renderRoute('Promo', { below: ['Home'] });
-    await settled(store);
-    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    await waitFor(() => expect(drawerIsOpen()).toBe(true));
+    const { loads } = await open('Promo', ['Home']);
+    await openMenu();
     await fireEvent.press(panel().entry('Account Summary'));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
-    await settled(store);
-    await waitFor(() => expect(drawerIsOpen()).toBe(false));
+    await panelClosed();
+    await loads.settled();
   });
 
   it('logs out in order: the store reset, then the record removed, then the login flow with empty fields', async () => {
-    const { store } = await renderRoute('Home');
-    await openMenu(store);
+    const { store } = await open('Home');
+    await openMenu();
     const avatar = JSON.stringify({ uri: 'file:///avatar.jpg' });
     await AsyncStorage.setItem('avatar', avatar);
-    store.dispatch(updateStateAction('userId', 'LGD0012'));
+    await act(async () => {
+      store.dispatch(updateStateAction('userId', 'LGD0012'));
+    });
 
     let finishRemoval: () => void = () => undefined;
     const seenAtRemoval: { userId?: string; route?: string } = {};
@@ -167,8 +203,8 @@ describe('the drawer menu', () => {
   });
 
   it('opens the login flow even when the record cannot be removed', async () => {
-    const { store } = await renderRoute('Home');
-    await openMenu(store);
+    await open('Home');
+    await openMenu();
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('storage broken'));
     await fireEvent.press(panel().entry('Logout'));
     await waitFor(() => expect(currentRoute()).toBe('Login'));

@@ -101,12 +101,14 @@ describe('the login screen', () => {
   });
 
   it('shows the spinner in place of the button while the request is out', async () => {
-    backEnd.control.setFault('userLogin', { delayMs: 400 });
+    const release = backEnd.control.hold('userLogin');
     const { store } = await renderRoute('Login');
     await type(dealer.userId, dealer.password);
     await tapLogin();
+    await waitFor(() => expect(backEnd.control.requestsTo('userLogin')).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
     expect(screen.getByLabelText('Signing in')).toBeTruthy();
+    release();
     await landedOnHome(store);
   });
 

@@ -403,22 +403,26 @@ describe('sending', () => {
   );
 
   it('hides the button while sending, so a second tap cannot send twice', async () => {
-    backEnd.control.script('requestForm', { delayMs: 300 });
+    const release = backEnd.control.hold('requestForm');
     await openForm('StockPurchaseForm');
     await fill(complete.StockPurchaseForm);
     await submit();
+    await waitFor(() => expect(backEnd.control.requestsTo('requestForm')).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    release();
     expect(await screen.findByText('Form submited')).toBeTruthy();
     expect(backEnd.control.received().forms).toHaveLength(1);
   });
 
   it('the dealer complaint form keeps its button while sending: two quick taps send two requests', async () => {
-    backEnd.control.script('requestForm', { delayMs: 300 }, { delayMs: 300 });
+    const release = backEnd.control.hold('requestForm');
     const { store } = await openForm('DealerComplaintForm');
     await fill(complete.DealerComplaintForm);
     await submit();
     await submit();
     expect(store.getState().store.isLoading).toBe(false);
+    await waitFor(() => expect(backEnd.control.requestsTo('requestForm')).toHaveLength(2));
+    release();
     await waitFor(() => expect(backEnd.control.received().forms).toHaveLength(2));
     expect(backEnd.control.received().forms[0]).toBe(backEnd.control.received().forms[1]);
     expect(await screen.findByText('Form submited')).toBeTruthy();

@@ -59,15 +59,17 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the dealer complaint form and its key contacts', () => {
   it('asks for them once the identity is written, and keeps the bar until they come', async () => {
-    backEnd.control.script('keyContact', { delayMs: 300 });
+    const release = backEnd.control.hold('keyContact');
     await signInAs('LGD0012');
     const store = storeWith(FORMER);
     const startedBefore = keyContactsStartedBeforeIdentity(store);
     await renderRoute('DealerComplaintForm', { store, below: ['Request'] });
     expect(await screen.findByDisplayValue('LGD0012')).toBeTruthy();
     expect(startedBefore()).toBe(0);
+    await waitFor(() => expect(backEnd.control.requestsTo('keyContact')).toHaveLength(1));
     expect(bar()).toBeTruthy();
 
+    release();
     await waitFor(() => expect(bar()).toBeNull());
     expect(backEnd.control.requestsTo('keyContact')[0]?.path).toBe('/api/fetchdealer/LGD0012');
     expect(contactFields(store)).toEqual({
@@ -131,13 +133,14 @@ describe('the dealer complaint form and its key contacts', () => {
 
 describe('the stock purchase form and its territory sales manager', () => {
   it('asks before the identity is written, clears the bar without waiting, and sends what the store holds', async () => {
-    backEnd.control.script('keyContact', { delayMs: 600 });
+    const release = backEnd.control.hold('keyContact');
     await signInAs('LGD0012');
     const store = storeWith(FORMER);
     const startedBefore = keyContactsStartedBeforeIdentity(store);
     await renderRoute('StockPurchaseForm', { store, below: ['Request'] });
     await waitFor(() => expect(bar()).toBeNull());
     expect(startedBefore()).toBe(1);
+    await waitFor(() => expect(backEnd.control.requestsTo('keyContact')).toHaveLength(1));
     expect(store.getState().store.tsm).toBe('Former TSM');
 
     await fireEvent.changeText(screen.getByPlaceholderText('* Qty'), '3');
@@ -151,6 +154,7 @@ describe('the stock purchase form and its territory sales manager', () => {
       quantity: '3',
     });
 
+    release();
     await waitFor(() => expect(store.getState().store.tsm).toBe('Kelechi Nwosu'));
     expect(store.getState().store.tsmemail).toBe('kelechi.nwosu@quorvale.example');
     expect(store.getState().store.rsmemail).toBe('former.rsm@q.example');
@@ -176,21 +180,24 @@ describe('the stock purchase form and its territory sales manager', () => {
       { tsm: 'New TSM', tsmemail: '' },
     ],
   ])('after %s, clears a sending indicator left set', async (_, fault, message, fields) => {
-    backEnd.control.script('keyContact', { ...fault, delayMs: 200 });
+    backEnd.control.script('keyContact', fault);
+    const release = backEnd.control.hold('keyContact');
     await signInAs('LGD0012');
     const store = storeWith({ ...FORMER, isLoading: true });
     await renderRoute('StockPurchaseForm', { store, below: ['Request'] });
     await waitFor(() => expect(bar()).toBeNull());
+    await waitFor(() => expect(backEnd.control.requestsTo('keyContact')).toHaveLength(1));
     expect(screen.getByLabelText('Sending')).toBeTruthy();
 
+    release();
     expect(await screen.findByRole('button', { name: 'Submit' })).toBeTruthy();
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     expect(contactFields(store)).toMatchObject(fields);
   });
 
   it('keeps its own sending indicator when the key contacts answer mid-send, so a second tap cannot send twice', async () => {
-    backEnd.control.script('keyContact', { delayMs: 300 });
-    backEnd.control.script('requestForm', { delayMs: 900 });
+    const releaseContacts = backEnd.control.hold('keyContact');
+    const releaseForm = backEnd.control.hold('requestForm');
     await signInAs('LGD0012');
     const store = createAppStore();
     await renderRoute('StockPurchaseForm', { store, below: ['Request'] });
@@ -199,10 +206,13 @@ describe('the stock purchase form and its territory sales manager', () => {
     await fireEvent.press(screen.getByText('KITE'));
     await fireEvent.changeText(screen.getByLabelText('* Qty'), '5');
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(backEnd.control.requestsTo('requestForm')).toHaveLength(1));
+    releaseContacts();
     await waitFor(() => expect(store.getState().store.tsm).not.toBe(''));
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     expect(screen.getByLabelText('Sending')).toBeTruthy();
-    expect(await screen.findByText(' successfully!', {}, { timeout: 3000 })).toBeTruthy();
+    releaseForm();
+    expect(await screen.findByText(' successfully!')).toBeTruthy();
     expect(backEnd.control.requestsTo('requestForm')).toHaveLength(1);
   });
 });

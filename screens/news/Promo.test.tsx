@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateState } from '../../store/actions';
 import { createAppStore } from '../../store/createAppStore';
@@ -56,8 +56,10 @@ describe('Promos', () => {
     });
 
     // The detail keeps the record it was opened with.
-    store.dispatch(updateState('list', []));
-    expect(await screen.findByText('A HALO with three months of data.')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(updateState('list', []));
+    });
+    expect(screen.getByText('A HALO with three months of data.')).toBeTruthy();
   });
 
   it('shows an empty area when there are no promos', async () => {
