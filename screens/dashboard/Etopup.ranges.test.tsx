@@ -6,17 +6,10 @@ import dayjs from 'dayjs';
 import { createAppStore } from '../../store/createAppStore';
 import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
 import { renderRoute } from '../../test/render';
+import { pickDay } from '../../test/datePicker';
 import { trackLoads } from '../../test/trackLoads';
 
 const backEnd = setUpDemoBackEnd();
-
-/** Opens a range end's picker, turns it to `date` and confirms. */
-async function pick(label: 'Start date' | 'End date', date: dayjs.Dayjs) {
-  await fireEvent.press(screen.getByRole('button', { name: label }));
-  const picker = await screen.findByTestId(`${label} picker`);
-  await fireEvent(picker, 'onChange', { nativeEvent: { timestamp: date.hour(12).valueOf() } });
-  await fireEvent.press(screen.getByText('Confirm'));
-}
 
 const rowOf = (transfertype: string) => ({
   transactiondate: '2024-01-02T10:00:00',
@@ -38,12 +31,12 @@ it('shows the range submitted last, though the reply to an earlier Submit comes 
     { delayMs: 1500, reply: { json: { data: [rowOf('Earlier range')] } } },
     { reply: { json: { data: [rowOf('Latest range')] } } }
   );
-  await pick('Start date', dayjs().subtract(20, 'day'));
+  await pickDay('Start date', dayjs().subtract(20, 'day'));
   await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await waitFor(() => expect(backEnd.control.requestsTo('mtddealertransactions')).toHaveLength(2));
   // The other end this time: its picker is not the one still closing.
   const latest = dayjs().subtract(5, 'day');
-  await pick('End date', latest);
+  await pickDay('End date', latest);
   await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await loads.settled();
 

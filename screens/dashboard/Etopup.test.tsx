@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +8,7 @@ import { updateState } from '../../store/actions';
 import { createAppStore } from '../../store/createAppStore';
 import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
 import { renderRoute } from '../../test/render';
+import { openPicker, pickDay, pickerGone } from '../../test/datePicker';
 import { trackLoads } from '../../test/trackLoads';
 
 const backEnd = setUpDemoBackEnd();
@@ -29,43 +30,6 @@ async function openEtopup(prepare?: (store: ReturnType<typeof createAppStore>) =
 /** The bodies the transactions endpoint received, parsed. */
 function transactionRequests(): { dealername: string; startdate: string; enddate: string }[] {
   return backEnd.control.requestsTo('mtddealertransactions').map((r) => JSON.parse(String(r.body)));
-}
-
-/** How far the picker's sheet is below its place on the window, as last drawn (0: fully up). */
-function sheetOffset(): number {
-  let node = screen.getByText('Confirm').parent;
-  while (node) {
-    const transform = StyleSheet.flatten(node.props.style)?.transform as
-      Record<string, number>[] | undefined;
-    const offset = transform?.find((step) => 'translateY' in step)?.translateY;
-    if (offset !== undefined) return offset;
-    node = node.parent;
-  }
-  throw new Error('no picker sheet');
-}
-
-/** Opens a range end's picker and waits until its sheet has slid fully up. */
-async function openPicker(label: 'Start date' | 'End date') {
-  await fireEvent.press(screen.getByRole('button', { name: label }));
-  const picker = await screen.findByTestId(`${label} picker`);
-  await waitFor(() => expect(sheetOffset()).toBeCloseTo(0));
-  return picker;
-}
-
-/** Waits until no picker is left on screen: the iOS sheet slides away after Confirm or Cancel. */
-async function pickerGone() {
-  await waitFor(() => {
-    expect(screen.queryByText('Confirm')).toBeNull();
-    expect(screen.queryByText('Cancel')).toBeNull();
-  });
-}
-
-/** Opens a range end's picker, turns it to `date`, confirms, and waits for the picker to go. */
-async function pick(label: 'Start date' | 'End date', date: dayjs.Dayjs) {
-  const picker = await openPicker(label);
-  await fireEvent(picker, 'onChange', { nativeEvent: { timestamp: date.hour(12).valueOf() } });
-  await fireEvent.press(screen.getByText('Confirm'));
-  await pickerGone();
 }
 
 describe('E-Top Up', () => {
@@ -218,8 +182,8 @@ describe('E-Top Up', () => {
     const from = dayjs().subtract(12, 'day');
     const to = dayjs().subtract(3, 'day');
 
-    await pick('Start date', from);
-    await pick('End date', to);
+    await pickDay('Start date', from);
+    await pickDay('End date', to);
     await loads.settled();
     expect(screen.getByText(day(from))).toBeTruthy();
     expect(screen.getByText(day(to))).toBeTruthy();
@@ -246,8 +210,8 @@ describe('E-Top Up', () => {
     const { loads } = await openEtopup();
     const later = dayjs().subtract(2, 'day');
     const earlier = dayjs().subtract(9, 'day');
-    await pick('Start date', later);
-    await pick('End date', earlier);
+    await pickDay('Start date', later);
+    await pickDay('End date', earlier);
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await loads.settled();
     expect(transactionRequests()[1]).toMatchObject({
@@ -290,7 +254,7 @@ describe('E-Top Up', () => {
     await signInAs('LGD0012');
     const { store, loads } = await openEtopup();
     const from = dayjs().subtract(6, 'day');
-    await pick('Start date', from);
+    await pickDay('Start date', from);
     await fireEvent.press(screen.getByRole('tab', { name: '3 Previous Month Sales' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await act(async () => openRouteFromOutside('Etopup'));
