@@ -26,6 +26,7 @@ export const DatePicker = function DatePicker({
   label,
   onConfirm,
   onCancel,
+  onHidden,
 }: DatePickerProps) {
   return (
     <DateTimePickerModal
@@ -35,6 +36,7 @@ export const DatePicker = function DatePicker({
       maximumDate={maximumDate}
       onConfirm={onConfirm}
       onCancel={onCancel}
+      onHide={onHidden}
       customPickerIOS={Wheel}
       accessibilityLabel={label}
       testID={`${label} picker`}

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { DatePickerComponent, DatePickerProps } from './datePickerContract';
@@ -23,8 +23,15 @@ export const DatePicker = function DatePicker({
   label,
   onConfirm,
   onCancel,
+  onHidden,
 }: DatePickerProps) {
   const input = useRef<HTMLInputElement>(null);
+  // The pane goes with no animation: it has left the screen once it is drawn closed.
+  const wasVisible = useRef(isVisible);
+  useEffect(() => {
+    if (wasVisible.current && !isVisible) onHidden();
+    wasVisible.current = isVisible;
+  }, [isVisible, onHidden]);
   if (!isVisible) return null;
 
   const max = dayText(maximumDate);

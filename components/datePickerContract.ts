@@ -13,6 +13,11 @@ export type DatePickerProps = {
   /** Called with the picked day (local midnight on the web, the picker's time of day on phones). */
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /**
+   * Called once the closed picker has left the screen: at once on Android and the web, after the
+   * sheet has slid away on iOS. A picker opened before then would be stacked on the leaving one.
+   */
+  onHidden: () => void;
 };
 
 export type DatePickerComponent = (props: DatePickerProps) => ReactElement | null;

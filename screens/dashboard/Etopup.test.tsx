@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
@@ -8,7 +8,7 @@ import { updateState } from '../../store/actions';
 import { createAppStore } from '../../store/createAppStore';
 import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
 import { renderRoute } from '../../test/render';
-import { openPicker, pickDay, pickerGone } from '../../test/datePicker';
+import { openPicker, pickDay, pickerGone, sheetOffset, turnWheel } from '../../test/datePicker';
 import { trackLoads } from '../../test/trackLoads';
 
 const backEnd = setUpDemoBackEnd();
@@ -237,6 +237,67 @@ describe('E-Top Up', () => {
       expect(Number(picker.props.date)).toBe(shown.valueOf());
     }
   );
+
+  describe('while a picker slides away', () => {
+    // The sheet's slide is the subject here, so time moves only when the test moves it.
+    afterEach(() => jest.useRealTimers());
+
+    /** The pickers on screen: test ID and element. */
+    const pickers = () =>
+      screen.getAllByTestId(/ picker$/).map((node) => [node.props.testID as string, node] as const);
+
+    /** Moves the clock one frame on. */
+    const nextFrame = () =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(16);
+      });
+
+    it.each([
+      ['the other button', 'End date', 'chosenDateTo'],
+      ['its own button again', 'Start date', 'chosenDateFrom'],
+    ] as const)(
+      'a tap on %s opens one picker, once the leaving one has gone',
+      async (_, next, field) => {
+        const { store } = await openEtopup();
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        const first = dayjs().subtract(10, 'day');
+        const second = dayjs().subtract(4, 'day');
+
+        await turnWheel(await openPicker('Start date'), first);
+        await fireEvent.press(screen.getByText('Confirm'));
+        await nextFrame();
+        const leaving = screen.getByTestId('Start date picker');
+        expect(sheetOffset()).toBeGreaterThan(0);
+
+        await fireEvent.press(screen.getByRole('button', { name: next }));
+        // Still only the leaving picker on screen.
+        expect(pickers().map(([id]) => id)).toEqual(['Start date picker']);
+        expect(pickers()[0]?.[1]).toBe(leaving);
+        expect(screen.getAllByText('Confirm')).toHaveLength(1);
+
+        await waitFor(() => {
+          const [only, ...others] = pickers();
+          expect(others).toEqual([]);
+          expect(only?.[0]).toBe(`${next} picker`);
+          expect(only?.[1]).not.toBe(leaving);
+          expect(sheetOffset()).toBeCloseTo(0);
+        });
+        expect(screen.getAllByText('Confirm')).toHaveLength(1);
+
+        await turnWheel(screen.getByTestId(`${next} picker`), second);
+        await fireEvent.press(screen.getByText('Confirm'));
+        await pickerGone();
+        expect(store.getState().store[field]).toBe(day(second));
+        expect(
+          within(screen.getByRole('button', { name: next })).getByText(day(second))
+        ).toBeTruthy();
+        if (next === 'End date') {
+          expect(store.getState().store.chosenDateFrom).toBe(day(first));
+        }
+        expect(store.getState().store).toMatchObject({ isVisibleFrom: false, isVisibleTo: false });
+      }
+    );
+  });
 
   it('closes the picker on cancel without changing the date', async () => {
     const { store } = await openEtopup();

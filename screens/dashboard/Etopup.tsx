@@ -1,10 +1,8 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHeaderActions } from '../../app/navigation/openRoute';
 import {
-  dayOf,
-  dayText,
   H1,
   H2,
   HeaderBack,
@@ -21,14 +19,13 @@ import {
   useOnCreate,
   WrapperMain,
 } from '../../components';
-import { DatePicker } from '../../components/DatePicker';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { getTransactionHistory } from '../../store/loaders';
-import type { StoreField } from '../../store/StoreState';
 import { Banner } from './Banner';
 import { shownCells } from './etopupHistory';
 import { ExportHistory } from './EtopupExport';
+import { FROM, RangePicker, TO, type RangeEnd } from './RangePicker';
 
 const TAB_ORANGE = palette.tangerine;
 // Five columns share the window's width, so the table's type follows the width on phones. On
@@ -36,12 +33,6 @@ const TAB_ORANGE = palette.tangerine;
 // growing with the width there made amounts wrap in their cells.
 const TABLE_FONT_LARGEST = 14;
 const TABLE_FONT = Math.min(Math.max(RF(11), RW(2.8)), TABLE_FONT_LARGEST);
-
-/** A stored range end as local midnight; today when the text is not such a day. */
-function rangeEnd(text: string): Date {
-  const today = new Date();
-  return dayOf(text) ?? new Date(today.getFullYear(), today.getMonth(), today.getDate());
-}
 
 function Tab({
   title,
@@ -106,58 +97,25 @@ const Balance = memo(function Balance() {
   return <Banner title="Available E-TopUp" amount={etopupavaiable} style={styles.banner} />;
 });
 
-type RangeEnd = {
-  label: 'Start date' | 'End date';
-  dateField: Extract<StoreField, 'chosenDateFrom' | 'chosenDateTo'>;
-  visibleField: Extract<StoreField, 'isVisibleFrom' | 'isVisibleTo'>;
-};
-
-const FROM: RangeEnd = {
-  label: 'Start date',
-  dateField: 'chosenDateFrom',
-  visibleField: 'isVisibleFrom',
-};
-const TO: RangeEnd = { label: 'End date', dateField: 'chosenDateTo', visibleField: 'isVisibleTo' };
-
-/** A range end's button and its picker. Picking a day only changes the button; "Submit" reloads. */
+/** A range end's button; its picker is the range's one picker. Picking a day only changes the button. */
 const DateButton = memo(function DateButton({ end }: { end: RangeEnd }) {
   const dispatch = useAppDispatch();
   const chosen = useField(end.dateField);
-  const isVisible = useField(end.visibleField);
-  const confirm = useCallback(
-    (date: Date) => {
-      dispatch(updateState(end.dateField, dayText(date)));
-      dispatch(updateState(end.visibleField, false));
-    },
-    [dispatch, end]
-  );
-  const cancel = useCallback(() => dispatch(updateState(end.visibleField, false)), [dispatch, end]);
   return (
-    <>
-      <Touch
-        onPress={() => dispatch(updateState(end.visibleField, true))}
-        accessibilityLabel={end.label}
-        style={styles.dateButton}>
-        <P style={styles.dateText} numberOfLines={1}>
-          {chosen}
-        </P>
-        <Image
-          source={images.calendar}
-          style={styles.calendar}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
-      </Touch>
-      <DatePicker
-        isVisible={isVisible}
-        date={rangeEnd(chosen)}
-        // Read at every drawing, so an app left open past midnight offers the new day.
-        maximumDate={new Date()}
-        label={end.label}
-        onConfirm={confirm}
-        onCancel={cancel}
+    <Touch
+      onPress={() => dispatch(updateState(end.visibleField, true))}
+      accessibilityLabel={end.label}
+      style={styles.dateButton}>
+      <P style={styles.dateText} numberOfLines={1}>
+        {chosen}
+      </P>
+      <Image
+        source={images.calendar}
+        style={styles.calendar}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
       />
-    </>
+    </Touch>
   );
 });
 
@@ -251,6 +209,7 @@ export function Etopup() {
                 <DateButton end={TO} />
                 <SubmitButton />
               </View>
+              <RangePicker />
               <ExportHistory />
               <TransactionTable />
             </View>
