@@ -1,14 +1,27 @@
 import type { ExpoConfig } from 'expo/config';
 
 import demoDefaults from './api/demoDefaults.json';
+import { releaseSettingProblems } from './scripts/releaseSettings';
 
 const APP_NAME = 'Quorvale_Dealer_App';
+
+// A release build is made with APP_VARIANT=release (`npm run export:release` sets it; so must a
+// native release build). Anything else is a development build, which may fall back on the demo
+// back end and reach Expo's development server on localhost.
+const release = process.env.APP_VARIANT === 'release';
+if (release) {
+  const problems = releaseSettingProblems(process.env);
+  if (problems.length > 0)
+    throw new Error(`A release cannot be built with these settings:\n  ${problems.join('\n  ')}`);
+}
 
 // The same build-time settings the app reads (api/settings.ts).
 const playerIdEndpoint =
   process.env.EXPO_PUBLIC_PLAYER_ID_END_POINT ||
   `http://127.0.0.1:${demoDefaults.ports.dealerPortal}`;
 const pushAppId = process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || demoDefaults.pushAppId;
+const portal = new URL(playerIdEndpoint);
+const plainHttpHost = portal.protocol === 'http:' ? portal.hostname : undefined;
 
 const config: ExpoConfig = {
   name: APP_NAME,
@@ -44,8 +57,8 @@ const config: ExpoConfig = {
       './plugins/withOneSignal',
       { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
     ],
-    ['./plugins/withCleartextHost', { host: new URL(playerIdEndpoint).hostname }],
-    './plugins/withAvatarBackupExclusion',
+    ['./plugins/withCleartextHost', { host: plainHttpHost, development: !release }],
+    './plugins/withBackupExclusions',
   ],
   extra: { oneSignalAppId: pushAppId },
 };

@@ -9,3 +9,12 @@ export const DEMO_PORTS = defaults.ports;
 export const DEMO_TOKEN: string = defaults.token;
 
 export const DEMO_PUSH_APP_ID: string = defaults.pushAppId;
+
+/** The five settings as a build with none of its variables set takes them. */
+export const DEMO_SETTINGS = {
+  endPoint: `http://127.0.0.1:${DEMO_PORTS.stock}/api`,
+  mobileAppEndPoint: `http://127.0.0.1:${DEMO_PORTS.mobileApp}`,
+  playerIdEndpoint: `http://127.0.0.1:${DEMO_PORTS.dealerPortal}`,
+  token: DEMO_TOKEN,
+  pushAppId: DEMO_PUSH_APP_ID,
+};

@@ -1,4 +1,4 @@
-import { DEMO_PORTS, DEMO_PUSH_APP_ID, DEMO_TOKEN } from './demoDefaults';
+type DemoDefaults = typeof import('./demoDefaults');
 
 export type Settings = {
   /** Stock-management server, ending in "/api". */
@@ -29,14 +29,26 @@ function milliseconds(text: string | undefined, fallback: number): number {
 }
 
 // Each variable is read with its literal name so that the bundler inlines it into every build.
+// Unset, a setting is the local demo back end's. The demo values are required inline, on the side
+// of each `||` that runs only when the variable is unset: in a build that sets the variable, the
+// bundler folds the `||` to the variable's text and leaves the demo values out of the bundle (a
+// release sets all five, so it carries none of them).
 export const settings: Settings = {
-  endPoint: process.env.EXPO_PUBLIC_END_POINT || `http://127.0.0.1:${DEMO_PORTS.stock}/api`,
+  endPoint:
+    process.env.EXPO_PUBLIC_END_POINT ||
+    (require('./demoDefaults') as DemoDefaults).DEMO_SETTINGS.endPoint,
   mobileAppEndPoint:
-    process.env.EXPO_PUBLIC_MOBILE_APP_END_POINT || `http://127.0.0.1:${DEMO_PORTS.mobileApp}`,
+    process.env.EXPO_PUBLIC_MOBILE_APP_END_POINT ||
+    (require('./demoDefaults') as DemoDefaults).DEMO_SETTINGS.mobileAppEndPoint,
   playerIdEndpoint:
-    process.env.EXPO_PUBLIC_PLAYER_ID_END_POINT || `http://127.0.0.1:${DEMO_PORTS.dealerPortal}`,
-  token: process.env.EXPO_PUBLIC_TOKEN || DEMO_TOKEN,
-  pushAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || DEMO_PUSH_APP_ID,
+    process.env.EXPO_PUBLIC_PLAYER_ID_END_POINT ||
+    (require('./demoDefaults') as DemoDefaults).DEMO_SETTINGS.playerIdEndpoint,
+  token:
+    process.env.EXPO_PUBLIC_TOKEN ||
+    (require('./demoDefaults') as DemoDefaults).DEMO_SETTINGS.token,
+  pushAppId:
+    process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ||
+    (require('./demoDefaults') as DemoDefaults).DEMO_SETTINGS.pushAppId,
   requestTimeLimitMs: milliseconds(
     process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
     DEFAULT_REQUEST_TIME_LIMIT_MS

@@ -1,6 +1,9 @@
-// Keeps the avatar pictures the app copies into its "images" folder out of Android's backups
-// (iOS never backs up the caches folder they live in there). Everything else is backed up as the
-// system does by default.
+// Keeps out of Android's backups what must not come back on another phone: the avatar pictures the
+// app copies into its "images" folder, and the app's key-value storage (the SQLite database
+// "RKStorage" of AsyncStorage, with its journal files), which holds the user-details record (the
+// dealer's name, e-mail and phone). A restored phone then asks the dealer to sign in once. (iOS
+// never backs up the caches folder the pictures live in there.) Everything else is backed up as
+// the system does by default.
 const fs = require('fs');
 const path = require('path');
 const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
@@ -8,11 +11,22 @@ const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins')
 const FULL_BACKUP = 'backup_rules';
 const EXTRACTION = 'data_extraction_rules';
 
+const STORAGE_DATABASE = 'RKStorage';
+const EXCLUDED = [
+  ['file', 'images/'],
+  ...['', '-journal', '-wal', '-shm'].map((suffix) => ['database', `${STORAGE_DATABASE}${suffix}`]),
+];
+
+const excludes = (indent) =>
+  EXCLUDED.map(([domain, where]) => `${indent}<exclude domain="${domain}" path="${where}" />`).join(
+    '\n'
+  );
+
 // Android 6 to 11: the rules of full backups.
 const fullBackupRules = `<?xml version="1.0" encoding="utf-8"?>
 <full-backup-content>
   <include domain="root" path="." />
-  <exclude domain="file" path="images/" />
+${excludes('  ')}
 </full-backup-content>
 `;
 
@@ -21,16 +35,16 @@ const extractionRules = `<?xml version="1.0" encoding="utf-8"?>
 <data-extraction-rules>
   <cloud-backup>
     <include domain="root" path="." />
-    <exclude domain="file" path="images/" />
+${excludes('    ')}
   </cloud-backup>
   <device-transfer>
     <include domain="root" path="." />
-    <exclude domain="file" path="images/" />
+${excludes('    ')}
   </device-transfer>
 </data-extraction-rules>
 `;
 
-module.exports = function withAvatarBackupExclusion(config) {
+module.exports = function withBackupExclusions(config) {
   config = withDangerousMod(config, [
     'android',
     async (mod) => {

@@ -1,0 +1,126 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import demo from '../api/demoDefaults.json';
+
+const { releaseSettingProblems, demoValuesIn } = require('./releaseSettings');
+
+// Made-up settings of the kind a release is built with.
+const GOOD = {
+  EXPO_PUBLIC_END_POINT: 'https://stock.quorvale.example/api',
+  EXPO_PUBLIC_MOBILE_APP_END_POINT: 'https://app.quorvale.example',
+  EXPO_PUBLIC_PLAYER_ID_END_POINT: 'http://portal.quorvale.example:9000',
+  EXPO_PUBLIC_TOKEN: 'Bearer made.up.token',
+  EXPO_PUBLIC_ONESIGNAL_APP_ID: '3f2a1b4c-5d6e-4f70-8a9b-0c1d2e3f4a5b',
+};
+
+const problemsWith = (changes: Record<string, string | undefined>) =>
+  releaseSettingProblems({ ...GOOD, ...changes }) as string[];
+
+describe('the release settings', () => {
+  it("pass when all five are the provider's own", () => {
+    expect(problemsWith({})).toEqual([]);
+    expect(
+      problemsWith({ EXPO_PUBLIC_PLAYER_ID_END_POINT: 'https://portal.quorvale.example' })
+    ).toEqual([]);
+  });
+
+  it('fail with none set, naming each one', () => {
+    const problems: string[] = releaseSettingProblems({});
+    expect(problems.map((line) => line.split(' ')[0])).toEqual(Object.keys(GOOD));
+    for (const line of problems) expect(line).toMatch(/is not set$/);
+  });
+
+  it('fail with the demo defaults, naming each one', () => {
+    const problems = problemsWith({
+      EXPO_PUBLIC_END_POINT: `http://127.0.0.1:${demo.ports.stock}/api`,
+      EXPO_PUBLIC_MOBILE_APP_END_POINT: `http://127.0.0.1:${demo.ports.mobileApp}`,
+      EXPO_PUBLIC_PLAYER_ID_END_POINT: `http://127.0.0.1:${demo.ports.dealerPortal}`,
+      EXPO_PUBLIC_TOKEN: demo.token,
+      EXPO_PUBLIC_ONESIGNAL_APP_ID: demo.pushAppId,
+    });
+    expect(problems).toHaveLength(5);
+    for (const line of problems) expect(line).toMatch(/still the demo|dummy app ID of the demo/);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_END_POINT', '', 'is empty'],
+    ['EXPO_PUBLIC_TOKEN', '   ', 'is empty'],
+    ['EXPO_PUBLIC_END_POINT', 'http://stock.quorvale.example/api', 'must be https:'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'http://app.quorvale.example', 'must be https:'],
+    ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'ftp://portal.quorvale.example', 'must be http: or https:'],
+    ['EXPO_PUBLIC_END_POINT', 'stock.quorvale.example/api', 'is not an address'],
+    ['EXPO_PUBLIC_END_POINT', 'https://127.0.0.1/api', 'loopback range 127.0.0.0/8'],
+    ['EXPO_PUBLIC_END_POINT', 'https://127.8.9.10/api', 'loopback range 127.0.0.0/8'],
+    ['EXPO_PUBLIC_END_POINT', 'https://0x7f.1/api', 'loopback range 127.0.0.0/8'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://localhost', 'names localhost'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://LOCALHOST.', 'names localhost'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://app.localhost', 'names localhost'],
+    ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://10.1.2.3:9000', 'private range 10.0.0.0/8'],
+    ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://172.16.0.1:9000', 'private range 172.16.0.0/12'],
+    ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://172.31.255.1:9000', 'private range 172.16.0.0/12'],
+    ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://192.168.1.20:9000', 'private range 192.168.0.0/16'],
+    ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://169.254.1.1:9000', 'link-local'],
+    ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://0.0.0.0:9000', '0.0.0.0/8'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://[::1]', 'loopback address ::1'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://[fd12:3456::1]', 'private range fc00::/7'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://[fe80::1]', 'link-local range fe80::/10'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://[::ffff:192.168.0.9]', 'private range 192.168'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://user:secret@app.quorvale.example', 'user name'],
+    ['EXPO_PUBLIC_END_POINT', 'https://stock.quorvale.example', 'must end in "/api"'],
+    ['EXPO_PUBLIC_END_POINT', 'https://stock.quorvale.example/api/', 'must end in "/api"'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://app.quorvale.example/', 'scheme and host alone'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://app.quorvale.example?x=1', 'query'],
+    ['EXPO_PUBLIC_TOKEN', demo.token.replace(/^Bearer /, ''), "still the demo back end's token"],
+    ['EXPO_PUBLIC_TOKEN', 'made.up.token', 'must be "Bearer "'],
+    ['EXPO_PUBLIC_ONESIGNAL_APP_ID', demo.pushAppId.toUpperCase(), 'dummy app ID of the demo'],
+    ['EXPO_PUBLIC_ONESIGNAL_APP_ID', 'not-a-uuid', 'must be a UUID'],
+  ])('fail when %s is %j: %s', (name, value, reason) => {
+    const problems = problemsWith({ [name]: value });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(name);
+    expect(problems[0]).toContain(reason);
+  });
+
+  it.each([
+    ['a public IPv4 address', 'EXPO_PUBLIC_END_POINT', 'https://203.0.113.7/api'],
+    ['a host just outside 172.16.0.0/12', 'EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://172.32.0.1'],
+    ['a port', 'EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://app.quorvale.example:8443'],
+  ])('pass with %s', (_, name, value) => {
+    expect(problemsWith({ [name]: value })).toEqual([]);
+  });
+});
+
+describe('the search of an export for demo values', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'export-'));
+    mkdirSync(join(dir, '_expo', 'js'), { recursive: true });
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('finds the demo token, addresses and app ID in any file, bytecode included', () => {
+    const bytecode = Buffer.concat([
+      Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0x00]),
+      Buffer.from(`${demo.token}\0http://127.0.0.1:${demo.ports.mobileApp}\0`),
+    ]);
+    writeFileSync(join(dir, '_expo', 'js', 'index.hbc'), bytecode);
+    writeFileSync(join(dir, 'metadata.json'), JSON.stringify({ id: demo.pushAppId }));
+    writeFileSync(
+      join(dir, 'index.html'),
+      '<script src="https://stock.quorvale.example"></script>'
+    );
+    const found: { file: string; values: string[] }[] = demoValuesIn(dir);
+    expect(found.map(({ file, values }) => [file.slice(dir.length + 1), values.length])).toEqual(
+      expect.arrayContaining([
+        [join('_expo', 'js', 'index.hbc'), 2],
+        ['metadata.json', 1],
+      ])
+    );
+    expect(found).toHaveLength(2);
+  });
+});
