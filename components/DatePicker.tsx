@@ -2,6 +2,7 @@ import DateTimePicker, { type IOSNativeProps } from '@react-native-community/dat
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerComponent, DatePickerProps } from './datePickerContract';
+import { useInFront } from './inFront';
 
 export type { DatePickerProps } from './datePickerContract';
 
@@ -28,10 +29,12 @@ export const DatePicker = function DatePicker({
   onCancel,
   onHidden,
 }: DatePickerProps) {
+  // Like every layer, the picker shows only while its screen is the one in front.
+  const inFront = useInFront();
   return (
     <DateTimePickerModal
       mode="date"
-      isVisible={isVisible}
+      isVisible={isVisible && inFront}
       date={date}
       maximumDate={maximumDate}
       onConfirm={onConfirm}

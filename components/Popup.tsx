@@ -1,15 +1,28 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { palette } from './palette';
 import { RH } from './sizing';
 import { Veil } from './Veil';
 
-/** A white pane on the veil; only the content's own buttons do anything. */
-export const Popup = memo(function Popup({ children }: { children?: ReactNode }) {
+type PopupProps = {
+  children?: ReactNode;
+  /** The pop-up's heading, which names it for screen readers. */
+  title: string;
+  /** What its OK or close button does; the back key and Escape do it too. */
+  onClose?: () => void;
+};
+
+/**
+ * A white pane on the veil; only the content's own buttons do anything. Content that does not fit
+ * the window (large text) scrolls inside the pane, its buttons with it.
+ */
+export const Popup = memo(function Popup({ children, title, onClose }: PopupProps) {
   return (
-    <Veil>
-      <View style={styles.pane}>{children}</View>
+    <Veil title={title} onClose={onClose}>
+      <ScrollView style={styles.pane} contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
     </Veil>
   );
 });
@@ -17,9 +30,10 @@ export const Popup = memo(function Popup({ children }: { children?: ReactNode })
 const styles = StyleSheet.create({
   pane: {
     width: '90%',
+    maxHeight: RH(90),
+    flexGrow: 0,
     borderRadius: 10,
-    padding: RH(3),
     backgroundColor: palette.white,
-    alignItems: 'center',
   },
+  content: { padding: RH(3), alignItems: 'center' },
 });

@@ -1,14 +1,22 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Modal, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from './images';
+import { useInFront } from './inFront';
 import { palette } from './palette';
 import { RH, RW } from './sizing';
 import { Touch } from './Touch';
 
 type VeilProps = {
   children?: ReactNode;
-  /** The phone's back key; by default it does nothing, so only the layer's own buttons close it. */
+  /** What the layer is, for screen readers: the pop-up's heading. */
+  title: string;
+  /**
+   * What the layer's own close or OK button does. The web's Escape key does it too, and so does
+   * the phone's back key unless `onBackKey` says otherwise. Without it neither key does anything.
+   */
+  onClose?: () => void;
+  /** The phone's back key, where it does something else than the close button. */
   onBackKey?: () => void;
 };
 
@@ -16,12 +24,23 @@ const ignore = () => undefined;
 
 /**
  * A dark veil over the whole window (black at 78%) that catches every touch, with its content
- * centred on it. The layer of every pop-up.
+ * centred on it. The layer of every pop-up. It belongs to its screen: it shows only while that
+ * screen is the one in front, never over a screen opened above it or over the drawer's panel.
  */
-export const Veil = memo(function Veil({ children, onBackKey = ignore }: VeilProps) {
+export const Veil = memo(function Veil({ children, title, onClose, onBackKey }: VeilProps) {
+  const inFront = useInFront();
+  const requestClose = (Platform.OS === 'web' ? onClose : (onBackKey ?? onClose)) ?? ignore;
   return (
-    <Modal transparent animationType="none" visible statusBarTranslucent onRequestClose={onBackKey}>
-      <View style={styles.veil}>{children}</View>
+    <Modal
+      transparent
+      animationType="none"
+      visible={inFront}
+      statusBarTranslucent
+      onRequestClose={requestClose}
+      aria-label={title}>
+      <View style={styles.veil} accessibilityViewIsModal>
+        {children}
+      </View>
     </Modal>
   );
 });
@@ -58,7 +77,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: RW(100),
     height: RH(100),
-    backgroundColor: palette.black78,
+    backgroundColor: 'rgba(0,0,0,0.78)',
     alignItems: 'center',
     justifyContent: 'center',
   },

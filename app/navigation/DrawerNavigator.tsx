@@ -1,7 +1,12 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ScreensCovered } from '../../components/inFront';
 import { DrawerMenu } from '../../screens/entry/DrawerMenu';
 import type { DrawerParamList, MainStackParamList } from './routes';
 import { MAIN_ROUTES, mainScreens } from './screenTable';
@@ -12,12 +17,16 @@ const Main = createNativeStackNavigator<MainStackParamList>();
 const noHeader = { headerShown: false } as const;
 
 function MainStack() {
+  // While the panel is open, the layers of the screens beneath it stay hidden.
+  const covered = useDrawerStatus() === 'open';
   return (
-    <Main.Navigator screenOptions={noHeader}>
-      {MAIN_ROUTES.map((name) => (
-        <Main.Screen key={name} name={name} getComponent={mainScreens[name]} />
-      ))}
-    </Main.Navigator>
+    <ScreensCovered.Provider value={covered}>
+      <Main.Navigator screenOptions={noHeader}>
+        {MAIN_ROUTES.map((name) => (
+          <Main.Screen key={name} name={name} getComponent={mainScreens[name]} />
+        ))}
+      </Main.Navigator>
+    </ScreensCovered.Provider>
   );
 }
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { INFO_GREETING } from '../../screens/dashboard/Home';
 import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
 import { currentRoute, renderRoute } from '../../test/render';
 import { trackLoads } from '../../test/trackLoads';
@@ -130,11 +131,14 @@ describe('a cold start from an opened notification', () => {
       });
       await waitFor(() => expect(currentRoute()).toBe('NewsNotification'));
       expect(stackRoutes()).toEqual(['Home', 'NewsNotification']);
+      // The account summary's greeting waits for its own screen instead of covering the news.
+      expect(screen.queryByText(INFO_GREETING, { includeHiddenElements: true })).toBeNull();
       await loads.settled();
       expect(backEnd.control.requestsTo('notificationHistory')).toHaveLength(1);
       expect(homeRequests()).toBe(1);
       await pressBack();
       expect(currentRoute()).toBe('Home');
+      expect(await screen.findByText(INFO_GREETING)).toBeTruthy();
       expect(homeRequests()).toBe(1);
     } finally {
       teardown();

@@ -30,14 +30,14 @@ export const INFO_TEXT =
 
 function InfoPopup() {
   const dispatch = useAppDispatch();
+  const dismiss = () => dispatch(updateState('infopopup', false));
   return (
-    <Popup>
-      <H1 style={styles.greeting}>{INFO_GREETING}</H1>
+    <Popup title={INFO_GREETING} onClose={dismiss}>
+      <H1 accessibilityRole="header" style={styles.greeting}>
+        {INFO_GREETING}
+      </H1>
       <P style={styles.notice}>{INFO_TEXT}</P>
-      <Touch
-        onPress={() => dispatch(updateState('infopopup', false))}
-        style={styles.okButton}
-        accessibilityLabel="OK">
+      <Touch onPress={dismiss} style={styles.okButton} accessibilityLabel="OK">
         <H1 style={styles.okText}>OK</H1>
       </Touch>
     </Popup>

@@ -21,7 +21,7 @@ export const FormMessage = memo(function FormMessage({
   onBackKey,
 }: FormMessageProps) {
   return (
-    <Veil onBackKey={onBackKey}>
+    <Veil title="Form submited successfully!" onClose={onClose} onBackKey={onBackKey}>
       <View style={styles.box} accessibilityRole="alert">
         <Image source={images.check} style={styles.check} accessibilityLabel="Sent" />
         <H1 style={styles.message}>{'Form submited '}</H1>

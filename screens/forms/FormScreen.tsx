@@ -182,6 +182,8 @@ const ChoiceLayer = memo(function ChoiceLayer({
   if (!useField('isPopup')) return null;
   return (
     <SubjectList
+      // The list is named by what it chooses, without the mark of a required field.
+      title={spec.placeholder.replace(/^\* /, '')}
       choices={spec.choices}
       onChoose={(text) => {
         dispatch(updateState(spec.field, text));

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { P, palette, RF, RH, RW, Touch, Veil, VeilClose } from '../../components';
 
 type SubjectListProps = {
+  /** What is being chosen, which names the list for screen readers. */
+  title: string;
   choices: readonly string[];
   onChoose: (choice: string) => void;
   onClose: () => void;
@@ -13,13 +15,14 @@ type SubjectListProps = {
 
 /** The modal list of a form's choices, in their fixed order, with a close button under it. */
 export const SubjectList = memo(function SubjectList({
+  title,
   choices,
   onChoose,
   onClose,
   onBackKey,
 }: SubjectListProps) {
   return (
-    <Veil onBackKey={onBackKey}>
+    <Veil title={title} onClose={onClose} onBackKey={onBackKey}>
       <View style={styles.box}>
         <ScrollView contentContainerStyle={styles.list}>
           {choices.map((choice) => (

@@ -63,13 +63,17 @@ function TargetPopup() {
   const activationText = useField('activation_popup_text');
   const etopupText = useField('etopup_popup_text');
   if (!open) return null;
+  const close = () => dispatch(updateState('etopuppopup', false));
+  // The box keeps its height; lines that do not fit it (large text) scroll inside it.
   return (
-    <Veil>
+    <Veil title="My Target" onClose={close}>
       <View style={styles.popupBox}>
-        {activationText !== '' && <H2 style={styles.popupText}>{activationText}</H2>}
-        {etopupText !== '' && <H2 style={styles.popupText}>{etopupText}</H2>}
+        <ScrollView contentContainerStyle={styles.popupLines}>
+          {activationText !== '' && <H2 style={styles.popupText}>{activationText}</H2>}
+          {etopupText !== '' && <H2 style={styles.popupText}>{etopupText}</H2>}
+        </ScrollView>
       </View>
-      <VeilClose onPress={() => dispatch(updateState('etopuppopup', false))} />
+      <VeilClose onPress={close} />
     </Veil>
   );
 }
@@ -107,9 +111,8 @@ const styles = StyleSheet.create({
     padding: RH(3),
     borderRadius: 10,
     backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  popupLines: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   popupText: {
     color: palette.greyishBrown,
     fontSize: RF(18),
