@@ -61,10 +61,16 @@ describe('the web page', () => {
 
   it('draws the splash picture over the whole window, scaled to cover', async () => {
     const page = await app.open({ viewport: { width: 1280, height: 720 } });
-    const picture = page.locator('img').first();
-    await picture.waitFor();
-    const box = await picture.evaluate((img) => img.parentElement!.getBoundingClientRect());
-    assert.deepEqual([box.x, box.y, box.width, box.height], [0, 0, 1280, 720]);
+    // The picture is the element that draws the team picture as its background.
+    const pictureBox = () =>
+      page.evaluate(() => {
+        const drawn = [...document.querySelectorAll<HTMLElement>('div')].find((element) =>
+          element.style.backgroundImage.includes('/Team.')
+        );
+        const box = drawn?.parentElement?.getBoundingClientRect();
+        return box ? [box.x, box.y, box.width, box.height].join(' ') : 'none';
+      });
+    await until(async () => (await pictureBox()) === '0 0 1280 720', 'the picture to cover');
     await app.shot(page, 'web-splash-wide');
   });
 
