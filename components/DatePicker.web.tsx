@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DatePickerComponent, DatePickerProps } from './datePickerContract';
 import { dayOf, dayText } from './dates';
@@ -8,11 +8,12 @@ import { palette } from './palette';
 import { RF, RH } from './sizing';
 import { H1, P } from './Text';
 import { Touch } from './Touch';
+import { Veil } from './Veil';
 
 export type { DatePickerProps } from './datePickerContract';
 
 /**
- * The browser's own date field in a pane over the screen. The field is left to itself until
+ * The browser's own date field in a pane on the veil. The field is left to itself until
  * "Confirm": a day after the latest one, typed rather than picked, is refused there with the
  * browser's own message instead of being passed on.
  */
@@ -48,33 +49,33 @@ export const DatePicker = function DatePicker({
   };
 
   return (
-    <Modal transparent animationType="none" visible onRequestClose={onCancel}>
-      <View style={styles.veil}>
-        <View style={styles.pane} role="dialog" aria-modal aria-label={label}>
-          <H1 style={styles.heading}>{label}</H1>
-          <input
-            ref={input}
-            type="date"
-            aria-label={label}
-            max={max}
-            defaultValue={dayText(shown)}
-            required
-            style={{ ...inputStyle, fontFamily: fontRule().fontFamily }}
-          />
-          <View style={styles.buttons}>
-            <Touch onPress={onCancel} style={styles.button} accessibilityLabel="Cancel">
-              <P style={styles.cancel}>Cancel</P>
-            </Touch>
-            <Touch
-              onPress={confirm}
-              style={[styles.button, styles.confirmButton]}
-              accessibilityLabel="Confirm">
-              <P style={styles.confirm}>Confirm</P>
-            </Touch>
-          </View>
+    <Veil title={label} onClose={onCancel}>
+      <View style={styles.pane}>
+        <H1 accessibilityRole="header" style={styles.heading}>
+          {label}
+        </H1>
+        <input
+          ref={input}
+          type="date"
+          aria-label={label}
+          max={max}
+          defaultValue={dayText(shown)}
+          required
+          style={{ ...inputStyle, fontFamily: fontRule().fontFamily }}
+        />
+        <View style={styles.buttons}>
+          <Touch onPress={onCancel} style={styles.button} accessibilityLabel="Cancel">
+            <P style={styles.cancel}>Cancel</P>
+          </Touch>
+          <Touch
+            onPress={confirm}
+            style={[styles.button, styles.confirmButton]}
+            accessibilityLabel="Confirm">
+            <P style={styles.confirm}>Confirm</P>
+          </Touch>
         </View>
       </View>
-    </Modal>
+    </Veil>
   );
 } satisfies DatePickerComponent;
 
@@ -89,12 +90,6 @@ const inputStyle: CSSProperties = {
 };
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: palette.black78,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pane: {
     width: '90%',
     maxWidth: 420,

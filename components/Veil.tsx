@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: RW(100),
     height: RH(100),
-    backgroundColor: 'rgba(0,0,0,0.78)',
+    backgroundColor: palette.black78,
     alignItems: 'center',
     justifyContent: 'center',
   },
