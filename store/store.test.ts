@@ -1,7 +1,9 @@
 import { logout, updateState } from './actions';
 import { createAppStore } from './createAppStore';
 import { LOGOUT, storeReducer, UPDATESTATE } from './reducer';
+import { inLane } from './sessions';
 import { createDefaults, initialState, monthTitle } from './StoreState';
+import type { AppThunk } from './types';
 import { images } from '../components/images';
 
 const titles = (now: Date) => {
@@ -10,9 +12,77 @@ const titles = (now: Date) => {
 };
 
 describe('a fresh store', () => {
-  it('holds every default', () => {
+  it('holds every field at the default of its table, computed from the start day', () => {
+    const slot = (devicetype: string) => ({ devicetype, count: 0 });
+    const month = (title: string) => ({ title, count: 0 });
+    expect(createDefaults(new Date(2020, 1, 20, 9, 30))).toEqual({
+      avatar: images.placeholder,
+      availableStockdata: [],
+      availableStock: 0,
+      mtd: 0,
+      etopuppurchased: 0,
+      devicepurchased: 0,
+      etopupavaiable: 0,
+      availableKite: slot('KITE'),
+      availableRidge: slot('RIDGE'),
+      availableHalo: slot('HALO'),
+      availableSummit: slot('SUMMIT'),
+      availableDune: slot('DUNE'),
+      month5: month('October'),
+      month4: month('November'),
+      month3: month('December'),
+      month2: month('January'),
+      month1: month('February'),
+      refreshing: false,
+      device: [],
+      mtddevicesold: 0,
+      name: '',
+      userId: '',
+      email: '',
+      customerId: '',
+      customerName: '',
+      phonenumber: '',
+      address: '',
+      subject: '* Choose Subject',
+      skulabel: '* Choose SKU',
+      skuqty: '',
+      message: '',
+      isLoading: false,
+      isPopup: false,
+      isLoadingBg: true,
+      tsm: '',
+      tsmemail: '',
+      rsmemail: '',
+      cpeemail: '',
+      rseemail: '',
+      plainSubject: '',
+      stockPurchaseFormSub: 'Stock Purchase',
+      isPopupFormSent: false,
+      dealerContact: [{}],
+      list: [],
+      News: [],
+      link: '',
+      trxHst: [],
+      trxHstFrom: '2020-02-01',
+      trxHstTo: '2020-02-20',
+      isVisibleFrom: false,
+      isVisibleTo: false,
+      chosenDateFrom: '2020-02-01',
+      chosenDateTo: '2020-02-20',
+      activetab: true,
+      inactivetab: false,
+      dealertarget: 0,
+      mtdetopupsold: 0,
+      etopuppopup: false,
+      etopup_popup_text: '',
+      activation_popup_text: '',
+      infopopup: true,
+      sendsUnderWay: 0,
+    });
+  });
+
+  it('starts a store at those defaults', () => {
     const { store } = createAppStore().getState();
-    expect(store).toEqual(initialState);
     expect(store).toMatchObject({
       isLoadingBg: true,
       infopopup: true,
@@ -130,6 +200,71 @@ describe('updateState typing', () => {
     updateState('mtd', '5');
     // @ts-expect-error a list field takes a list
     updateState('trxHst', {});
-    expect(typeof updateState('mtd', 5)).toBe('function');
+  });
+});
+
+describe('work begun before a logout', () => {
+  /** A thunk that writes `mtd` once `release` is called, and its nested thunk that writes `dealertarget`. */
+  function heldWrite(value: number) {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const thunk: AppThunk<Promise<void>> = async (dispatch) => {
+      await held;
+      dispatch(updateState('mtd', value));
+      dispatch(updateState('dealertarget', value));
+    };
+    return { thunk, release: () => release() };
+  }
+
+  it('writes nothing after the logout, while work begun after it writes', async () => {
+    const store = createAppStore();
+    const before = heldWrite(7);
+    const running = store.dispatch(before.thunk);
+    store.dispatch(logout());
+    const after = heldWrite(9);
+    const next = store.dispatch(after.thunk);
+    after.release();
+    await next;
+    before.release();
+    await running;
+    expect(store.getState().store).toMatchObject({ mtd: 9, dealertarget: 9 });
+  });
+
+  it('writes nothing through the thunks it starts after the logout either', async () => {
+    const store = createAppStore();
+    let release: () => void = () => undefined;
+    const outer: AppThunk<Promise<void>> = async (dispatch) => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      dispatch(updateState('isLoadingBg', false));
+      await dispatch(updateState('mtd', 3));
+    };
+    const running = store.dispatch(outer);
+    store.dispatch(logout());
+    release();
+    await running;
+    expect(store.getState().store).toEqual(initialState);
+  });
+
+  it('in a lane: only the latest start writes, whichever ends last', async () => {
+    const store = createAppStore();
+    const first = heldWrite(1);
+    const second = heldWrite(2);
+    const one = store.dispatch(inLane('figures', first.thunk));
+    const two = store.dispatch(inLane('figures', second.thunk));
+    second.release();
+    await two;
+    first.release();
+    await one;
+    expect(store.getState().store.mtd).toBe(2);
+    // Another lane, or none, is not affected.
+    const other = heldWrite(5);
+    const three = store.dispatch(inLane('other', other.thunk));
+    other.release();
+    await three;
+    expect(store.getState().store.mtd).toBe(5);
   });
 });
