@@ -54,6 +54,15 @@ describe('key contact rows', () => {
     ]);
   });
 
+  it('show a phone number sent as a number as its digits, and dial it', () => {
+    const row = contactRows({ ...filled, tsmphone: 8031110011 })[3];
+    expect(row).toEqual({
+      label: 'Territory Sales Manager Phone',
+      value: '8031110011',
+      dial: 'tel:8031110011',
+    });
+  });
+
   it('show "-" throughout before any record is loaded, with nothing to dial', () => {
     for (const record of [{}, undefined]) {
       const rows = contactRows(record);
@@ -87,6 +96,7 @@ describe('key contact rows', () => {
     ['absent', { ...filled, tsmphone: undefined }],
     ['null', { ...filled, tsmphone: null }],
     ['empty', { ...filled, tsmphone: '' }],
+    ['of another kind (a record)', { ...filled, tsmphone: { number: '0803' } }],
   ])('give an %s phone "-" and nothing to dial', (_, record) => {
     const row = contactRows(record).find((r) => r.label === 'Territory Sales Manager Phone');
     expect(row).toEqual({ label: 'Territory Sales Manager Phone', value: '-', dial: undefined });

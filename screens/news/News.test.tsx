@@ -36,6 +36,32 @@ describe('News and notifications', () => {
     expect(screen.getByText('Connecting')).toBeTruthy();
   });
 
+  it('lists every notice that came, one of another shape among them, and drops the bar', async () => {
+    backEnd.control.script('notificationHistory', {
+      reply: {
+        json: {
+          msg: [
+            notices[0],
+            { title: 'No such day', created: '2020-02-30', message: 5 },
+            { title: 'Zoned, no such day', created: '2020-02-30T10:00:00Z' },
+            'not a notice',
+          ],
+        },
+      },
+    });
+    await signInAs('DLR0107');
+    const { loads } = await openNews();
+    await loads.settled();
+    expect(screen.queryByText('Connecting')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Planned maintenance' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'No such day' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Zoned, no such day' })).toBeTruthy();
+    expect(screen.getByText('March 05, 2020')).toBeTruthy();
+    // An impossible day is no date, with a zone or without: never the day after.
+    expect(screen.queryByText('March 01, 2020')).toBeNull();
+    expect(screen.queryByText('March 02, 2020')).toBeNull();
+  });
+
   it('lists the items with their dates and opens one with its line breaks', async () => {
     backEnd.control.script('notificationHistory', { reply: { json: { msg: notices } } });
     await signInAs('DLR0107');

@@ -1,5 +1,4 @@
-// Ranges submitted one after another: the table shows the range on the buttons, whichever reply
-// comes last.
+// What the table shows of the replies: rows as they were sent, and the range submitted last.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -46,4 +45,34 @@ it('shows the range submitted last, though the reply to an earlier Submit comes 
   expect(screen.getByText('Latest range')).toBeTruthy();
   expect(screen.queryByText('Earlier range')).toBeNull();
   expect(screen.queryByText('Connecting')).toBeNull();
+});
+
+it('shows every row that came, a cell it cannot read as empty or as the text that came', async () => {
+  await signInAs('LGD0012');
+  backEnd.control.script('mtddealertransactions', {
+    reply: {
+      json: {
+        data: [
+          { ...rowOf('Kept'), transactionamount: '2500.00' },
+          { ...rowOf(''), transfertype: null, balanceaftertrasaction: 'n/a' },
+          { transactiondate: '2020-02-30T10:00:00Z', transactionamount: 7 },
+          'not a row',
+        ],
+      },
+    },
+  });
+  const store = createAppStore();
+  const loads = trackLoads(store);
+  await renderRoute('Etopup', { store, below: ['Scoreboard'] });
+  await loads.settled();
+
+  expect(screen.queryByText('No data Found')).toBeNull();
+  expect(screen.getByText('Kept')).toBeTruthy();
+  expect(screen.getByText('\u20A62,500')).toBeTruthy();
+  expect(screen.getByText('\u20A6n/a')).toBeTruthy();
+  expect(screen.getByText('\u20A67')).toBeTruthy();
+  expect(screen.getAllByText('02-01-2024')).toHaveLength(2);
+  // An impossible day shows no date, even with its zone: not 01-03-2020.
+  expect(screen.queryByText('01-03-2020')).toBeNull();
+  expect(store.getState().store.trxHst).toHaveLength(4);
 });
