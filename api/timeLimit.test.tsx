@@ -1,0 +1,34 @@
+// A request that never answers counts as failed once the time limit is over, with the failure
+// behaviour of its caller: here the sending indicator of a form gives way to the message.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpDemoBackEnd, signInAs } from '../test/demoBackEnd';
+import { renderRoute } from '../test/render';
+import { settings } from './settings';
+
+const backEnd = setUpDemoBackEnd();
+
+const saved = settings.requestTimeLimitMs;
+beforeEach(() => {
+  // Short, so the test need not wait the real limit; the reply is held far beyond it.
+  settings.requestTimeLimitMs = 50;
+});
+afterEach(() => {
+  settings.requestTimeLimitMs = saved;
+});
+
+it('gives the form back with "Connection Error" when the mail server never answers', async () => {
+  await signInAs('LGD0012');
+  backEnd.control.script('requestForm', { delayMs: 600_000 });
+  const { store } = await renderRoute('DealerFeedbackForm', { below: ['Request'] });
+  await waitFor(() => expect(screen.queryByLabelText('Connecting')).toBeNull());
+  await fireEvent.changeText(screen.getByPlaceholderText('* Subject'), 'Stock');
+  await fireEvent.changeText(screen.getByPlaceholderText('* Description'), 'More KITE, please');
+  await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(await screen.findByLabelText('Sending')).toBeTruthy();
+
+  expect(await screen.findByText('Connection Error. Please try again later')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Submit' })).toBeTruthy();
+  expect(store.getState().store).toMatchObject({ isLoading: false, sendsUnderWay: 0 });
+  expect(screen.queryByText('Form submited')).toBeNull();
+});
