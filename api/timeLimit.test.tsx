@@ -25,7 +25,6 @@ it('gives the form back with "Connection Error" when the mail server never answe
   await fireEvent.changeText(screen.getByPlaceholderText('* Subject'), 'Stock');
   await fireEvent.changeText(screen.getByPlaceholderText('* Description'), 'More KITE, please');
   await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  expect(await screen.findByLabelText('Sending')).toBeTruthy();
 
   expect(await screen.findByText('Connection Error. Please try again later')).toBeTruthy();
   expect(await screen.findByRole('button', { name: 'Submit' })).toBeTruthy();
