@@ -1,20 +1,139 @@
 #!/usr/bin/env node
-// Starts the demo back end and the app's development server together; Ctrl-C stops both.
-// Extra arguments go to `expo start` (for example --web, --android, --tunnel).
+// Starts the demo back end, then the app's development server built against it. Usage:
+//   npm run demo                     back end on 127.0.0.1:4101-4103, `expo start` on 8081
+//   npm run demo -- --lan            back end on this machine's LAN address, for a phone
+//   npm run demo -- --host 10.0.0.7  back end on that address
+//   npm run demo -- --port-base 4500 back end on 4501-4503, `expo start` on 4500
+// Other arguments go to `expo start` (for example --web, --android, --tunnel).
+//
+// The app's three server addresses are built from the address and ports the back end reports, so
+// the bundle reaches the back end wherever it listens. A SIGINT, SIGTERM or SIGHUP (Ctrl-C, a
+// closed terminal, a process manager) is passed on to both, and the script ends once both have
+// stopped.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { networkInterfaces } from 'node:os';
 
-const children = [
-  spawn('npx', ['tsx', 'demo-server/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', ...process.argv.slice(2)], { stdio: 'inherit' }),
-];
+const require = createRequire(import.meta.url);
+const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 
-let stopping = false;
-function stop(code = 0) {
-  if (stopping) return;
-  stopping = true;
-  for (const child of children) child.kill('SIGTERM');
-  process.exitCode = code;
+/** The first IPv4 address of this machine that another device on the network can reach. */
+function lanAddress() {
+  for (const entries of Object.values(networkInterfaces())) {
+    for (const entry of entries ?? []) {
+      if (entry.family === 'IPv4' && !entry.internal) return entry.address;
+    }
+  }
+  throw new Error('No LAN address found: connect to a network, or give one with --host');
 }
-for (const child of children) child.on('exit', (code) => stop(code ?? 0));
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+
+function parse(argv) {
+  const plan = { host: undefined, portBase: undefined, freePorts: false, expoArgs: [] };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const [flag, inline] = arg.startsWith('--') ? arg.split(/=(.*)/s) : [arg];
+    const value = () => inline ?? argv[++i];
+    if (flag === '--lan') plan.host = lanAddress();
+    else if (flag === '--host') plan.host = value();
+    else if (flag === '--port-base') plan.portBase = Number(value());
+    else if (flag === '--free-ports') plan.freePorts = true;
+    else plan.expoArgs.push(arg);
+  }
+  if (plan.portBase !== undefined && !(Number.isInteger(plan.portBase) && plan.portBase > 0))
+    throw new Error('--port-base takes a port number');
+  return plan;
+}
+
+/** The demo back end's flags for the plan. */
+function serverArgs(plan) {
+  const args = [];
+  if (plan.host) args.push('--host', plan.host);
+  if (plan.freePorts) args.push('--free-ports');
+  else if (plan.portBase !== undefined)
+    args.push(
+      '--stock-port',
+      String(plan.portBase + 1),
+      '--mobile-app-port',
+      String(plan.portBase + 2),
+      '--dealer-portal-port',
+      String(plan.portBase + 3)
+    );
+  return args;
+}
+
+const children = new Set();
+let stopping = false;
+let exitCode = 0;
+
+function start(command, args, env = process.env, stdout = 'inherit') {
+  const child = spawn(command, args, { stdio: ['inherit', stdout, 'inherit'], env });
+  children.add(child);
+  child.on('exit', (code) => {
+    children.delete(child);
+    // One stopping on its own stops the other: half a demo is no use.
+    if (!stopping) {
+      exitCode = code ?? 1;
+      stop('SIGTERM');
+    }
+    if (children.size === 0) process.exit(exitCode);
+  });
+  return child;
+}
+
+// Ctrl-C reaches the children from the terminal too, and npm passes it on again: the same signal
+// may come more than once, and each is passed on (both children stop on a repeated one as well).
+function stop(signal) {
+  stopping = true;
+  for (const child of children) child.kill(signal);
+  if (children.size === 0) process.exit(exitCode);
+}
+
+for (const signal of SIGNALS) process.on(signal, () => stop(signal));
+
+/** Starts the back end and resolves with the addresses it reports once it listens. */
+function startBackEnd(plan) {
+  const server = start(
+    process.execPath,
+    ['--import', 'tsx', 'demo-server/main.ts', ...serverArgs(plan)],
+    process.env,
+    'pipe'
+  );
+  return new Promise((resolve) => {
+    let seen = '';
+    server.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      if (seen === undefined) return;
+      seen += chunk.toString();
+      const ready = /^DEMO_SERVER_READY (.*)$/m.exec(seen);
+      if (ready) {
+        seen = undefined;
+        resolve(JSON.parse(ready[1]));
+      }
+    });
+  });
+}
+
+async function main() {
+  let plan;
+  try {
+    plan = parse(process.argv.slice(2));
+  } catch (error) {
+    process.stderr.write(`${error.message}\n`);
+    process.exit(2);
+  }
+  const urls = await startBackEnd(plan);
+  if (stopping) return;
+  const expoArgs = [...plan.expoArgs];
+  if (plan.portBase !== undefined && !expoArgs.includes('--port'))
+    expoArgs.push('--port', String(plan.portBase));
+  // A test puts a stand-in for Expo's command line here.
+  const expo = process.env.DEMO_EXPO_CLI || require.resolve('expo/bin/cli');
+  start(process.execPath, [expo, 'start', ...expoArgs], {
+    ...process.env,
+    EXPO_PUBLIC_END_POINT: urls.endPoint,
+    EXPO_PUBLIC_MOBILE_APP_END_POINT: urls.mobileAppEndPoint,
+    EXPO_PUBLIC_PLAYER_ID_END_POINT: urls.playerIdEndpoint,
+  });
+}
+
+void main();
