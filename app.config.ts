@@ -41,6 +41,9 @@ const config: ExpoConfig = {
     blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.CAMERA'],
   },
   web: { bundler: 'metro', output: 'single' },
+  // Each lazily loaded part of the web build brings what it alone needs, so the page starts with
+  // only the entry bundle rather than everything two parts share.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-updates',
     'expo-font',

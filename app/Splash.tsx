@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { getData } from '../api/storage';
 import { routeAction } from './navigation/openRoute';
+import { preloadSignedInArea } from './navigation/signedInArea';
 import { splashFirstShownAt, SplashPicture } from './SplashPicture';
 
 export const SPLASH_MS = 1000;
@@ -27,9 +28,14 @@ export function Splash() {
   const navigation = useNavigation();
   useEffect(() => {
     let active = true;
+    const destination = splashDestination();
+    // A stored dealer goes on to the signed-in area: fetch it while the picture shows.
+    void destination.then((next) => {
+      if (next === 'DrawerNavigator') preloadSignedInArea();
+    });
     const timer = setTimeout(() => {
-      void splashDestination().then((destination) => {
-        if (active) navigation.dispatch(routeAction(navigation.getState(), destination));
+      void destination.then((next) => {
+        if (active) navigation.dispatch(routeAction(navigation.getState(), next));
       });
     }, remainingSplashMs());
     return () => {

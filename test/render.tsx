@@ -14,6 +14,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SnackHost } from '../api/snack';
+// The app loads the signed-in area lazily; loading it with this file keeps its first (and slow)
+// compilation out of the time limit of whichever test opens it first.
+import '../app/navigation/DrawerNavigator';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { RootNavigator } from '../app/navigation/RootNavigator';
 import {

@@ -4,10 +4,10 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ScreensCovered } from '../../components/inFront';
 import { DrawerMenu } from '../../screens/entry/DrawerMenu';
+import { GestureRoot } from './gestureRoot';
 import type { DrawerParamList, MainStackParamList } from './routes';
 import { MAIN_ROUTES, mainScreens } from './screenTable';
 
@@ -35,12 +35,12 @@ const renderDrawerMenu = (props: DrawerContentComponentProps) => <DrawerMenu {..
 /** The signed-in area: the drawer panel over the main stack. */
 export default function DrawerNavigator() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Drawer.Navigator
         drawerContent={renderDrawerMenu}
         screenOptions={{ ...noHeader, drawerStyle: { width: '75%' } }}>
         <Drawer.Screen name="MainStack" component={MainStack} />
       </Drawer.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

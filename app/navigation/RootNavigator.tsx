@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { Splash } from '../Splash';
-import DrawerNavigator from './DrawerNavigator';
 import type { RootParamList, UserParamList } from './routes';
+import { preloadSignedInAreaAfterPaint, SignedInArea } from './signedInArea';
 
 const Root = createNativeStackNavigator<RootParamList>();
 const User = createNativeStackNavigator<UserParamList>();
@@ -10,6 +11,8 @@ const User = createNativeStackNavigator<UserParamList>();
 const noHeader = { headerShown: false } as const;
 
 function UserNavigator() {
+  // A dealer who signs in goes on to the signed-in area: fetch it while the login screen is used.
+  useEffect(() => preloadSignedInAreaAfterPaint(), []);
   return (
     <User.Navigator screenOptions={noHeader}>
       <User.Screen name="Login" getComponent={() => require('../../screens/entry/Login').Login} />
@@ -33,7 +36,7 @@ export function RootNavigator() {
         getComponent={() => require('../../screens/entry/Onboard').Onboard}
       />
       <Root.Screen name="UserNavigator" component={UserNavigator} />
-      <Root.Screen name="DrawerNavigator" component={DrawerNavigator} />
+      <Root.Screen name="DrawerNavigator" component={SignedInArea} />
     </Root.Navigator>
   );
 }
