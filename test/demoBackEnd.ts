@@ -25,6 +25,7 @@ import { storeData } from '../api/storage';
 import { DEMO_DEALERS, findDealer, userDetailsOf, type DemoDealer } from '../demo-server/data';
 import {
   startDemoServer,
+  type Fault,
   type DemoControl,
   type DemoServer,
   type DemoServerOptions,
@@ -86,3 +87,6 @@ export async function signInAs(userId: string = 'DLR0107'): Promise<void> {
   if (!(await storeData('userDetails', record)))
     throw new Error('Could not store the user-details record');
 }
+
+/** A scripted answer with this JSON body: `backEnd.control.script('keyContact', reply({ … }))`. */
+export const reply = (json: unknown): Fault => ({ reply: { json } });

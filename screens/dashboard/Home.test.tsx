@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { openRouteFromOutside } from '../../app/navigation/openRoute';
 import { images } from '../../components/images';
-import { logout, updateState } from '../../store/actions';
+import { logout } from '../../store/actions';
 import { createAppStore } from '../../store/createAppStore';
 import { signInAs, setUpDemoBackEnd } from '../../test/demoBackEnd';
 import { currentRoute, renderRoute } from '../../test/render';
+import { storeWith } from '../../test/storeWith';
 import { trackLoads } from '../../test/trackLoads';
 import { INFO_GREETING } from './Home';
 
@@ -18,6 +19,13 @@ async function openHome() {
   await renderRoute('Home', { store });
   await loads.settled();
   return { store, loads };
+}
+
+/** What is shown with a caption: the square or band it names, and nothing of its neighbours. */
+function shownWith(caption: string) {
+  const box = screen.getByText(caption).parent;
+  if (!box) throw new Error(`nothing holds the caption ${caption}`);
+  return within(box);
 }
 
 async function dismissInfo() {
@@ -40,26 +48,22 @@ describe('Account summary', () => {
       ['SUMMIT', '2'],
       ['DUNE', '0'],
     ] as const) {
-      expect(screen.getByText(caption)).toBeTruthy();
-      expect(screen.getAllByText(figure).length).toBeGreaterThan(0);
+      expect(shownWith(caption).getByText(figure)).toBeTruthy();
     }
-    expect(screen.getByText('ETOP-UP Purchased')).toBeTruthy();
-    expect(screen.getByText('₦150,000')).toBeTruthy();
+    expect(shownWith('ETOP-UP Purchased').getByText('₦150,000')).toBeTruthy();
     // The balance "48210.75" is shown by its whole part.
-    expect(screen.getByText('Available ETOP-UP')).toBeTruthy();
-    expect(screen.getByText('₦48,210')).toBeTruthy();
+    expect(shownWith('Available ETOP-UP').getByText('₦48,210')).toBeTruthy();
     expect(screen.queryByText('Connecting')).toBeNull();
   });
 
   it('keeps the count of a model the server no longer lists', async () => {
     await signInAs('DLR0107');
-    const store = createAppStore();
-    store.dispatch(updateState('availableDune', { devicetype: 'DUNE', count: 7 }));
+    const store = storeWith({ availableDune: { devicetype: 'DUNE', count: 7 } });
     const loads = trackLoads(store);
     await renderRoute('Home', { store });
     await loads.settled();
     await dismissInfo();
-    expect(screen.getByText('7')).toBeTruthy();
+    expect(shownWith('DUNE').getByText('7')).toBeTruthy();
     expect(store.getState().store.availableKite.count).toBe(18);
   });
 
@@ -88,11 +92,12 @@ describe('Account summary', () => {
 
   it('keeps the old figures and the loading bar after a failed first request, until a pull succeeds', async () => {
     await signInAs('DLR0107');
-    const store = createAppStore();
-    store.dispatch(updateState('availableStock', 99));
-    store.dispatch(updateState('etopuppurchased', 7000));
-    store.dispatch(updateState('etopupavaiable', 1234));
-    store.dispatch(updateState('availableKite', { devicetype: 'KITE', count: 3 }));
+    const store = storeWith({
+      availableStock: 99,
+      etopuppurchased: 7000,
+      etopupavaiable: 1234,
+      availableKite: { devicetype: 'KITE', count: 3 },
+    });
     backEnd.control.setFault('dealerAvailableStock', { status: 500, times: 1 });
     const loads = trackLoads(store);
     await renderRoute('Home', { store });
@@ -102,16 +107,16 @@ describe('Account summary', () => {
     expect(backEnd.control.requestsTo('dealerAvailableStock')).toHaveLength(1);
     expect(backEnd.control.requestsTo('dealerEtopupPurchased')).toHaveLength(0);
     expect(screen.getByText('Connecting')).toBeTruthy();
-    expect(screen.getByText('99')).toBeTruthy();
-    expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getByText('₦7,000')).toBeTruthy();
-    expect(screen.getByText('₦1,234')).toBeTruthy();
+    expect(shownWith('Available Stock').getByText('99')).toBeTruthy();
+    expect(shownWith('KITE').getByText('3')).toBeTruthy();
+    expect(shownWith('ETOP-UP Purchased').getByText('₦7,000')).toBeTruthy();
+    expect(shownWith('Available ETOP-UP').getByText('₦1,234')).toBeTruthy();
 
     await userEvent.setup().pullToRefresh(screen.getByTestId('account-summary'));
     await loads.settled();
-    expect(screen.getByText('34')).toBeTruthy();
-    expect(screen.getByText('₦150,000')).toBeTruthy();
-    expect(screen.getByText('₦48,210')).toBeTruthy();
+    expect(shownWith('Available Stock').getByText('34')).toBeTruthy();
+    expect(shownWith('ETOP-UP Purchased').getByText('₦150,000')).toBeTruthy();
+    expect(shownWith('Available ETOP-UP').getByText('₦48,210')).toBeTruthy();
     expect(screen.queryByText('99')).toBeNull();
     expect(screen.queryByText('Connecting')).toBeNull();
   });

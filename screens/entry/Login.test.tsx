@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '../../demo-server/server';
 import { findDealer, userDetailsOf } from '../../demo-server/data';
-import { setUpDemoBackEnd } from '../../test/demoBackEnd';
+import { reply, setUpDemoBackEnd } from '../../test/demoBackEnd';
 import { currentRoute, renderRoute, userDetailsRecord } from '../../test/render';
 import type { AppStore } from '../../store/createAppStore';
 
@@ -47,7 +47,6 @@ function typedValues() {
   };
 }
 
-const reply = (json: unknown): Fault => ({ reply: { json } });
 const userDetails = (msg: unknown) => ({ name: 'userDetails', msg });
 const other = (name: string) => ({ name, msg: 'x' });
 

@@ -4,12 +4,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MainRoute } from '../../app/navigation/routes';
 import { findDealer, userDetailsOf } from '../../demo-server/data';
 import type { Fault } from '../../demo-server/server';
-import { updateStateAction } from '../../store/actions';
-import { createAppStore, type AppStore } from '../../store/createAppStore';
+import type { AppStore } from '../../store/createAppStore';
 import type { StoreState } from '../../store/StoreState';
-import { setUpDemoBackEnd } from '../../test/demoBackEnd';
+import { reply, setUpDemoBackEnd } from '../../test/demoBackEnd';
 import { currentRoute, renderRoute } from '../../test/render';
+import { storeWith } from '../../test/storeWith';
 import { CONNECTION_ERROR, MISSING_FIELDS } from './actions';
+import { CUSTOMER_COMPLAINT_SUBJECTS } from './CustomerComplaintForm';
 
 const backEnd = setUpDemoBackEnd();
 
@@ -89,16 +90,6 @@ function sentFields(index = 0): [string, string][] {
   return [...new URLSearchParams(body).entries()];
 }
 
-const reply = (json: unknown): Fault => ({ reply: { json } });
-
-function withFlags(values: Partial<StoreState>): AppStore {
-  const store = createAppStore();
-  for (const [name, value] of Object.entries(values)) {
-    store.dispatch(updateStateAction(name as keyof StoreState, value as never));
-  }
-  return store;
-}
-
 describe('the forms menu', () => {
   it('lists the five forms in order under its title', async () => {
     await renderRoute('Request');
@@ -152,7 +143,7 @@ describe('opening a form', () => {
   });
 
   it('keeps the loading bar and the former identity when no record is stored', async () => {
-    const store = withFlags({ userId: 'OLD1', name: 'Old' });
+    const store = storeWith({ userId: 'OLD1', name: 'Old' });
     await openForm('DealerFeedbackForm', { record: null, store });
     await waitFor(() => expect(backEnd.control.requests()).toHaveLength(0));
     expect(screen.getByLabelText('Connecting')).toBeTruthy();
@@ -178,7 +169,7 @@ describe('opening a form', () => {
       { '* Subject': '', '* Description': '' },
     ],
   ])('%s resets its own inputs', async (route, before, emptied) => {
-    const store = withFlags(before);
+    const store = storeWith(before);
     await openForm(route, { store });
     for (const [placeholder, value] of Object.entries(emptied)) {
       expect(screen.getByPlaceholderText(placeholder).props.value).toBe(value);
@@ -195,20 +186,20 @@ describe('opening a form', () => {
     'StockPurchaseForm',
     'SalesLeadForm',
   ])('%s opens with the subject list shown when a list was left open', async (route) => {
-    await openForm(route, { store: withFlags({ isPopup: true }) });
+    await openForm(route, { store: storeWith({ isPopup: true }) });
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
   it('the feedback form, which has no list, shows none for a list left open', async () => {
-    await openForm('DealerFeedbackForm', { store: withFlags({ isPopup: true }) });
+    await openForm('DealerFeedbackForm', { store: storeWith({ isPopup: true }) });
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
   it('shows the indicator for a sending left under way, and the sent pop-up left open', async () => {
     await openForm('SalesLeadForm', {
-      store: withFlags({ isLoading: true, isPopupFormSent: true }),
+      store: storeWith({ isLoading: true, isPopupFormSent: true }),
     });
     expect(screen.getByLabelText('Sending')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
@@ -218,35 +209,32 @@ describe('opening a form', () => {
 });
 
 describe('the subject list', () => {
-  it('lists the 19 customer complaint subjects in order, and a choice shows on the line', async () => {
-    await openForm('CustomerComplaintForm');
+  it('offers the 19 customer complaint subjects in order; each chosen shows on the line and is sent', async () => {
+    const { store } = await openForm('CustomerComplaintForm');
+    await fill({ texts: complete.CustomerComplaintForm.texts });
     await fireEvent.press(screen.getByRole('button', { name: '* Choose Subject' }));
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-    const first = labels.indexOf('Recharge Redirect Page');
-    expect(labels.slice(first, first + 19)).toEqual([
-      'Recharge Redirect Page',
-      'Slow Internet Speed',
-      'Connected But Not Browsing',
-      'Device Not Working',
-      "Can't Recharge - RCV",
-      'Complaint Not Receiving Bill',
-      'Complaint On Payment',
-      'Complaint On Refund',
-      'Not Receiving Registration Validation E-Mail',
-      'Balance/Billed or Unbilled Bandwidth Query',
-      'Network Coverage Area',
-      'Payment Options',
-      'Service Suspension/ Reactivation',
-      'Bill/Usage Details Request',
-      'Change In Customer Details',
-      'Service Activation',
-      'Duplicate Bill Request',
-      'Itemized - Printed Bill',
-      'Others',
-    ]);
-    await fireEvent.press(screen.getByRole('button', { name: "Can't Recharge - RCV" }));
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    expect(screen.getByRole('button', { name: "Can't Recharge - RCV" })).toBeTruthy();
+    const first = labels.indexOf(CUSTOMER_COMPLAINT_SUBJECTS[0]);
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(labels.slice(first, first + 20)).toEqual([...CUSTOMER_COMPLAINT_SUBJECTS, 'Close']);
+    expect(new Set(CUSTOMER_COMPLAINT_SUBJECTS).size).toBe(19);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    // Every one in turn, from the line that shows the one before.
+    let line = '* Choose Subject';
+    for (const subject of CUSTOMER_COMPLAINT_SUBJECTS) {
+      await pick(line, subject);
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+      expect(screen.getByRole('button', { name: subject })).toBeTruthy();
+      expect(store.getState().store.subject).toBe(subject);
+      line = subject;
+    }
+
+    // The one with an apostrophe goes out as chosen.
+    await pick(line, "Can't Recharge - RCV");
+    await submit();
+    expect(await screen.findByText('Form submited')).toBeTruthy();
+    expect(sentFields()).toContainEqual(['subject', "Can't Recharge - RCV"]);
   });
 
   it('closed with its button keeps the earlier choice', async () => {
@@ -466,7 +454,7 @@ describe('the feedback form', () => {
   });
 
   it('sends the typed subject, whatever the list subject holds', async () => {
-    await openForm('DealerFeedbackForm', { store: withFlags({ subject: 'Customers WTTH' }) });
+    await openForm('DealerFeedbackForm', { store: storeWith({ subject: 'Customers WTTH' }) });
     await fill(complete.DealerFeedbackForm);
     await submit();
     expect(await screen.findByText('Form submited')).toBeTruthy();

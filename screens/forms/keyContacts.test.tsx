@@ -2,16 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as endpoints from '../../api/endpoints';
 import type { Fault } from '../../demo-server/server';
-import { updateStateAction } from '../../store/actions';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import type { StoreState } from '../../store/StoreState';
-import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
+import { reply, setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
 import { renderRoute } from '../../test/render';
+import { storeWith } from '../../test/storeWith';
 import { CONNECTION_ERROR } from './actions';
 
 const backEnd = setUpDemoBackEnd();
-
-const reply = (json: unknown): Fault => ({ reply: { json } });
 
 const FORMER: Partial<StoreState> = {
   tsm: 'Former TSM',
@@ -20,14 +18,6 @@ const FORMER: Partial<StoreState> = {
   cpeemail: 'former.cpe@q.example',
   rseemail: 'former.rse@q.example',
 };
-
-function storeWith(values: Partial<StoreState>): AppStore {
-  const store = createAppStore();
-  for (const [name, value] of Object.entries(values)) {
-    store.dispatch(updateStateAction(name as keyof StoreState, value as never));
-  }
-  return store;
-}
 
 function contactFields(store: AppStore) {
   const { tsm, tsmemail, rsmemail, cpeemail, rseemail } = store.getState().store;

@@ -7,7 +7,10 @@ import { startMonth } from '../../store/StoreState';
 import { signInAs } from '../../test/demoBackEnd';
 import { currentRoute, renderRoute } from '../../test/render';
 import { trackLoads } from '../../test/trackLoads';
-import { incentiveNotice } from './incentiveNotice';
+
+/** The English name of a month (0 for January), from the platform's own calendar. */
+const monthName = (month: number) =>
+  new Date(2024, (month + 12) % 12, 1).toLocaleString('en', { month: 'long' });
 
 describe('Incentives', () => {
   it("leads a super dealer to the super dealer page on the server's site, under the notice", async () => {
@@ -16,7 +19,12 @@ describe('Incentives', () => {
     const loads = trackLoads(store);
     await renderRoute('IncentiveView', { store });
     await loads.settled();
-    expect(screen.getByText(incentiveNotice(startMonth))).toBeTruthy();
+    // The notice names the month before the one the app started in, then that month.
+    expect(
+      screen.getByText(
+        `Incentives earned on activations ${monthName(startMonth - 1)} would be available after 10th of ${monthName(startMonth)} (to be updated 11th) and Incentive script to be updated every end of quarter by 20th`
+      )
+    ).toBeTruthy();
     expect(screen.queryByText('Connecting')).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'My Incentive' }));

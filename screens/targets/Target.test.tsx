@@ -1,13 +1,11 @@
 import { AppState } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { updateState } from '../../store/actions';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
-import type { StoreField, StoreState } from '../../store/StoreState';
 import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
 import { renderRoute } from '../../test/render';
+import { storeWith } from '../../test/storeWith';
 import { trackLoads } from '../../test/trackLoads';
-import { FULL_BAND, ringSection } from './ringGeometry';
 
 const backEnd = setUpDemoBackEnd();
 
@@ -24,14 +22,6 @@ const ACTIVATION_LINE =
   'Your total activation is now 25, please activate 15 more devices to meet your Target for the Month.';
 const ETOPUP_LINE =
   'Your total E-top up purchased for the month is \u20A6250,000, purchase a minimum \u20A6750,000 more to meet your target.';
-
-function storeWith(values: Partial<StoreState>): AppStore {
-  const store = createAppStore();
-  for (const [name, value] of Object.entries(values)) {
-    store.dispatch(updateState(name as StoreField, value as never));
-  }
-  return store;
-}
 
 async function openTarget(store: AppStore) {
   const loads = trackLoads(store);
@@ -175,10 +165,20 @@ describe('Target', () => {
     expect(screen.queryByText('old line')).toBeNull();
   });
 
+  // The drawing is 200 × 200 around (100, 100): the band lies between radii 100 and 60, the outer
+  // circle drawn clockwise and the inner one the other way, each as two half circles.
+  const BAND =
+    'M 100 0 A 100 100 0 1 1 100 200 A 100 100 0 1 1 100 0 Z ' +
+    'M 100 40 A 60 60 0 1 0 100 160 A 60 60 0 1 0 100 40 Z';
+  // 37 % is 133.2° clockwise from twelve o'clock: the section's outer edge ends at
+  // (100 + 100 sin 133.2°, 100 − 100 cos 133.2°), its inner edge at the same angle on radius 60.
+  const SECTION_37 =
+    'M 100 0 A 100 100 0 0 1 172.897 168.455 L 143.738 141.073 A 60 60 0 0 0 100 40 Z';
+
   it.each([
     [0, null],
-    [37, ringSection(37)],
-    [150, FULL_BAND],
+    [37, SECTION_37],
+    [150, BAND],
   ])(
     'at %p per cent draws the grey band and the coloured section over it',
     async (percentage, section) => {
@@ -187,7 +187,7 @@ describe('Target', () => {
       expect(screen.getByText(`${percentage}%`)).toBeTruthy();
       const hidden = { includeHiddenElements: true };
       const band = screen.getByTestId('ring-band', hidden);
-      expect(band.props).toMatchObject({ d: FULL_BAND, fill: { payload: argb('#dddddd') } });
+      expect(band.props).toMatchObject({ d: BAND, fill: { payload: argb('#dddddd') } });
       if (section === null) {
         expect(screen.queryByTestId('ring-section', hidden)).toBeNull();
       } else {

@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storeData } from '../../api/storage';
 import type { DemoEndpoint, Fault } from '../../demo-server/server';
-import { signInAs, setUpDemoBackEnd } from '../../test/demoBackEnd';
-import { updateStateAction } from '../actions';
-import { createAppStore } from '../createAppStore';
+import { reply, setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
+import { storeWith } from '../../test/storeWith';
 import type { StoreAction, UpdateStateAction } from '../reducer';
 import type { StoreField, StoreState } from '../StoreState';
 import {
@@ -22,17 +21,12 @@ import {
 
 const backEnd = setUpDemoBackEnd();
 
-const reply = (json: unknown): Fault => ({ reply: { json } });
-
 /**
  * Runs a loader to its end on a fresh store (optionally prepared) and tells what it asked for and
  * wrote: the endpoints in the order the server saw them, and the writes in the order they came.
  */
 async function run(loader: Loader, prepare: Partial<StoreState> = {}) {
-  const store = createAppStore();
-  for (const [name, value] of Object.entries(prepare)) {
-    store.dispatch(updateStateAction(name as StoreField, value as never));
-  }
+  const store = storeWith(prepare);
   const before = store.getState().store;
   const writes: { name: StoreField; value: unknown }[] = [];
   const dispatch = (action: StoreAction) => {
