@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { findDealer } from '../demo-server/data';
-import { launchApp, type E2EApp } from './harness';
+import { useApp } from './harness';
 import { openFromMenu, settleHome, text } from './screenHelpers';
 
 const contacts = findDealer('LGD0012')!.contacts;
@@ -39,12 +39,7 @@ async function drawnLines(page: Page, addresses: string[]): Promise<string[][]> 
 }
 
 describe('key contacts: long e-mail addresses', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   for (const [viewport, deviceScaleFactor, name] of [
     [{ width: 412, height: 860 }, 1, '412x860'],

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { findDealer } from '../demo-server/data';
 import { promoPicture } from '../demo-server/pictures';
-import { launchApp, type E2EApp } from './harness';
+import { useApp } from './harness';
 import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
 
 const dealer = findDealer('LGD0012')!;
 
 describe('key contacts and profile', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   it("lists the super dealer's contacts and dials a manager", async () => {
     const page = await app.open({ signedInAs: 'LGD0012' });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { formatAmount } from '../components/format';
 import { findDealer, transactionsBetween, transactionsOf } from '../demo-server/data';
 import { barHeight } from '../screens/dashboard/barHeight';
-import { launchApp, type E2EApp } from './harness';
+import { useApp } from './harness';
 import { button, text, until } from './screenHelpers';
 
 const dealer = findDealer('LGD0012')!;
@@ -94,12 +94,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
   const size = `${viewport.width}x${viewport.height}`;
 
   describe(`dashboard on ${size}`, () => {
-    let app: E2EApp;
-    before(async () => {
-      app = await launchApp();
-    });
-    after(() => app.close());
-    beforeEach(() => app.demo.reset());
+    const app = useApp();
 
     it("shows the dealer's account summary with naira amounts after the greeting", async () => {
       const page = await app.open({ signedInAs: 'LGD0012', viewport });

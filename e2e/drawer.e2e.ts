@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { launchApp, type E2EApp } from './harness';
-import { button, heading, text, until } from './screenHelpers';
+import { useApp, type E2EApp } from './harness';
+import { atRest, button, heading, text, until } from './screenHelpers';
 
 /** Each entry, and what shows that its screen has opened. */
 const ENTRIES: [label: string, shown: (page: Page) => Locator][] = [
@@ -44,19 +44,14 @@ async function startSignedIn(app: E2EApp): Promise<Page> {
 }
 
 describe('the drawer menu', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   it('slides in with the nine entries, Logout and the version, and closes with its button', async () => {
     const page = await startSignedIn(app);
     assert.equal(await panelOpen(page), false, 'the panel starts closed');
     await openPanel(page);
-    // Give the slide-in time to end so that the picture shows the panel at rest.
-    await page.waitForTimeout(400);
+    // The picture shows the panel at rest.
+    await atRest(panelEntry(page, 'Logout'), 'the panel to end its slide');
     await app.shot(page, 'drawer-open');
     const labels = [...ENTRIES.map(([label]) => label), 'Logout'];
     const tops: number[] = [];

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
 import { findDealer, transactionsBetween, transactionsOf } from '../demo-server/data';
-import { launchApp, type E2EApp } from './harness';
+import { useApp } from './harness';
 import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
 
 const day = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
@@ -88,12 +88,7 @@ const phoneSize = ({ width, height }: { width: number; height: number }) =>
   Math.max((11 * (width + height)) / 1200, (2.8 * width) / 100);
 
 describe('e-top-up table type', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   for (const [viewport, phone] of [
     [{ width: 360, height: 640 }, true],
@@ -128,12 +123,7 @@ describe('e-top-up table type', () => {
 });
 
 describe('e-top-up history export', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   it('downloads the rows the table shows, named after their range', async () => {
     const page = await app.open({ signedInAs: 'LGD0012' });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { findDealer } from '../demo-server/data';
-import { launchApp, type E2EApp } from './harness';
+import { useApp } from './harness';
 import { until } from './screenHelpers';
 
 const dealer = findDealer('LGD0012')!;
@@ -99,12 +99,7 @@ const FORMS: Record<string, FormCase> = {
 };
 
 describe('request forms', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   /** Signed in, through the drawer's entry to the forms menu. */
   async function openMenu(): Promise<Page> {

@@ -2,10 +2,9 @@
  * What every browser flow needs: the web export served on 127.0.0.1, its own demo back end on the
  * ports the export was built for, and Chromium driven by playwright-core.
  *
- *   let app: E2EApp;
- *   before(async () => { app = await launchApp(); });
- *   after(() => app.close());
- *   beforeEach(() => app.demo.reset());
+ *   describe('…', () => {
+ *     const app = useApp();   // launched before the block's tests, closed after them,
+ *                             // the demo back end reset before each test
  *
  *   const page = await app.open();                        // nothing stored: splash, then login
  *                                                         // (closes the pages opened before it)
@@ -16,6 +15,7 @@
  */
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -118,4 +118,36 @@ export async function launchApp(): Promise<E2EApp> {
   }
 
   return { url: web.url, demo: server.control, open, signIn, shot, close };
+}
+
+/**
+ * Gives the calling describe block its own app (see the top of this file). Its members may be used
+ * in tests and hooks, once `before` has launched it.
+ */
+export function useApp(): E2EApp {
+  let launched: E2EApp | undefined;
+  const app = (): E2EApp => {
+    if (!launched) throw new Error('The app is launched in before(); use it inside a test or hook');
+    return launched;
+  };
+  before(async () => {
+    launched = await launchApp();
+  });
+  after(async () => {
+    await launched?.close();
+    launched = undefined;
+  });
+  beforeEach(() => app().demo.reset());
+  return {
+    get url() {
+      return app().url;
+    },
+    get demo() {
+      return app().demo;
+    },
+    open: (options) => app().open(options),
+    signIn: (page, userId, password) => app().signIn(page, userId, password),
+    shot: (page, name) => app().shot(page, name),
+    close: () => app().close(),
+  };
 }

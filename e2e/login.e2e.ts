@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { findDealer, userDetailsOf } from '../demo-server/data';
-import { launchApp, type E2EApp } from './harness';
-import { button, heading, text } from './screenHelpers';
+import { useApp } from './harness';
+import { atRest, button, heading, text } from './screenHelpers';
 
 // Screens and drawer entries that are not on view stay in the page: only what is visible counts.
 
@@ -32,12 +32,7 @@ async function typedValues(page: Page) {
 }
 
 describe('signing in and out', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   it('signs a demo dealer in and lands on the account summary', async () => {
     const page = await app.open();
@@ -63,8 +58,8 @@ describe('signing in and out', () => {
     await onLogin(page);
     await app.signIn(page, dealer.userId, 'not-the-password');
     await text(page, 'Wrong Username or Password').waitFor();
-    // Lets the message bar finish sliding in for the picture.
-    await page.waitForTimeout(400);
+    // The picture shows the message bar at rest.
+    await atRest(text(page, 'Wrong Username or Password'), 'the message bar to end its slide');
     await app.shot(page, 'login-wrong-password');
     await button(page, 'Login').waitFor();
     assert.deepEqual(await typedValues(page), {

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import dayjs from 'dayjs';
 
 import { findDealer, noticesOf, promosOf } from '../demo-server/data';
-import { launchApp, type E2EApp } from './harness';
+import { useApp } from './harness';
 import { button, openFromMenu, settleHome, text } from './screenHelpers';
 
 const dealer = findDealer('LGD0012')!;
 
 describe('news and promos', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   it('lists the news with their dates and shows a message with its line breaks', async () => {
     const page = await app.open({ signedInAs: 'LGD0012' });

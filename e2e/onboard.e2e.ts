@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, type E2EApp } from './harness';
-import { button, text } from './screenHelpers';
+import { useApp } from './harness';
+import { atRest, button, text } from './screenHelpers';
 
 /**
  * No screen of the app opens the onboarding route and the web build has no addresses per route,
@@ -67,12 +67,7 @@ async function openOnboard(page: Page): Promise<void> {
 }
 
 describe('the onboarding carousel', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   it('is not shown on a normal start', async () => {
     const page = await app.open();
@@ -110,8 +105,8 @@ describe('the onboarding carousel', () => {
         box.x >= 0 && box.x + box.width <= width,
         'the button of the shown slide is on view'
       );
-      // Lets the page come to rest for the picture.
-      await page.waitForTimeout(300);
+      // The picture shows the page at rest.
+      await atRest(pressed, 'the slide to come to rest');
       await app.shot(page, `onboard-slide${slide + 1}`);
       await pressed.click();
       await text(page, 'LOGIN').waitFor();

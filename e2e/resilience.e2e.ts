@@ -1,22 +1,17 @@
 // What a dealer meets when a server fails, and how the screens stand large text.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { findDealer } from '../demo-server/data';
-import { launchApp, passwordOf, type E2EApp } from './harness';
+import { passwordOf, useApp } from './harness';
 import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
 
 const dealer = findDealer('LGD0012')!;
 
 describe('failing servers', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   for (const [what, fault] of [
     ['answers 500', { status: 500 }],
@@ -125,12 +120,7 @@ async function overlappingTexts(page: Page): Promise<string[]> {
 }
 
 describe('large text', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   // A 412 × 860 phone at 200% zoom: half the layout width and height, every pixel doubled.
   const zoomed = { viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 };

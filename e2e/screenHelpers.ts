@@ -1,16 +1,44 @@
-// What the browser flows of the target, news and contact screens share.
-import type { Page } from 'playwright-core';
+// What the browser flows share besides the harness.
+import type { Locator, Page } from 'playwright-core';
 
+/**
+ * Checks until `check` holds, looking again every 50 ms. The limit is for a condition that never
+ * comes, as long as Playwright's own waits: a loaded machine may take many seconds.
+ */
 export async function until(
   check: () => boolean | Promise<boolean>,
   what: string,
-  timeoutMs = 10_000
+  timeoutMs = 30_000
 ): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * Waits until `locator` has stopped moving: the same place and size two animation frames apart
+ * (a sliding panel or message bar has ended its slide).
+ */
+export async function atRest(locator: Locator, what: string): Promise<void> {
+  await until(
+    () =>
+      locator.evaluate(
+        (element) =>
+          // No named function in here: the test runner's compiler would name it with a helper
+          // the page does not have.
+          new Promise<boolean>((resolve) => {
+            const before = JSON.stringify(element.getBoundingClientRect());
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                resolve(JSON.stringify(element.getBoundingClientRect()) === before)
+              )
+            );
+          })
+      ),
+    what
+  );
 }
 
 // Screens further down the stack stay in the page, hidden: only what is on view counts.

@@ -1,14 +1,9 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchApp, type E2EApp } from './harness';
+import { useApp } from './harness';
 
 describe('start-up', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   it('shows the splash, then the login flow on a first start', async () => {
     const page = await app.open();

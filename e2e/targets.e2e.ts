@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { FULL_BAND, ringSection } from '../screens/targets/ringGeometry';
-import { launchApp, type E2EApp } from './harness';
+import { useApp } from './harness';
 import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
 
 const MONTHS = [
@@ -64,12 +64,7 @@ const popupLines = (page: Page) =>
     .allTextContents();
 
 describe('target and incentives', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   it("shows the super dealer's month against the targets, and what is missing in the pop-up", async () => {
     const page = await app.open({ signedInAs: 'LGD0012', viewport: VIEWPORT });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, type E2EApp } from './harness';
+import { useApp } from './harness';
 import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
 
 /** How far the page itself (not a list or form inside it) is scrolled or grown past the window. */
@@ -18,12 +18,7 @@ const pageOverflow = (page: Page) =>
   });
 
 describe('the web page', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   it('is served compressed, with hashed files cached for good and every address answered', async () => {
     const index = await fetch(`${app.url}/`, { headers: { 'accept-encoding': 'br, gzip' } });
