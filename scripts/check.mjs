@@ -28,12 +28,12 @@ function summary(results) {
     return `  ${title.padEnd(width)}  ${outcome}${time}`;
   });
   const failed = results.filter((r) => r.outcome === 'failed').length;
-  const notRun = results.filter((r) => r.outcome === 'not run').length;
+  const incomplete = results.some((r) => r.outcome === 'not run' || r.outcome === 'stopped');
   const verdict =
     failed > 0
       ? `check failed: ${failed} stage${failed === 1 ? '' : 's'} failed`
-      : notRun > 0
-        ? 'check incomplete: not every stage ran'
+      : incomplete
+        ? 'check incomplete: not every stage ran to its end'
         : 'check passed';
   return ['', 'Stages:', ...lines, verdict].join('\n');
 }

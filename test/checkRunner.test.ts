@@ -109,25 +109,55 @@ describe('npm run check', () => {
     expect(run.out).not.toContain('stand-in ran');
   });
 
-  it.each(['SIGINT', 'SIGTERM', 'SIGHUP'] as const)(
-    'stopped with %s, stops the stage under way and says which never ran',
-    async (signal) => {
-      let sent = false;
-      const run = await check([], { HANG: 'test -- --ci' }, (out, runner) => {
-        if (!sent && out.includes('stand-in ran test -- --ci')) {
-          sent = true;
-          runner.kill(signal);
-        }
-      });
-      expect(run.status).toBe(130);
-      expect(stageLines(run.out)).toEqual([
+  it.each<[string, string, [string, string][]]>([
+    [
+      'SIGINT',
+      'test -- --ci',
+      [
         ['Type check', 'passed'],
         ['Lint and format', 'passed'],
         ['Jest', 'stopped'],
         ['Native exports', 'not run'],
         ['Browser flows', 'not run'],
-      ]);
-      expect(run.out.trimEnd().split('\n').at(-1)).toBe('check incomplete: not every stage ran');
+      ],
+    ],
+    [
+      'SIGTERM',
+      'run typecheck',
+      [
+        ['Type check', 'stopped'],
+        ['Lint and format', 'not run'],
+        ['Jest', 'not run'],
+        ['Native exports', 'not run'],
+        ['Browser flows', 'not run'],
+      ],
+    ],
+    [
+      'SIGHUP',
+      'run e2e',
+      [
+        ['Type check', 'passed'],
+        ['Lint and format', 'passed'],
+        ['Jest', 'passed'],
+        ['Native exports', 'passed'],
+        ['Browser flows', 'stopped'],
+      ],
+    ],
+  ])(
+    'stopped with %s during "%s", stops that stage and says which never ran',
+    async (signal, stage, lines) => {
+      let sent = false;
+      const run = await check([], { HANG: stage }, (out, runner) => {
+        if (!sent && out.includes(`stand-in ran ${stage}`)) {
+          sent = true;
+          runner.kill(signal as NodeJS.Signals);
+        }
+      });
+      expect(run.status).toBe(130);
+      expect(stageLines(run.out)).toEqual(lines);
+      expect(run.out.trimEnd().split('\n').at(-1)).toBe(
+        'check incomplete: not every stage ran to its end'
+      );
     }
   );
 });
