@@ -3,8 +3,8 @@
  * ports the export was built for, and Chromium driven by playwright-core.
  *
  *   describe('…', () => {
- *     const app = useApp();   // launched before the block's tests, closed after them,
- *                             // the demo back end reset before each test
+ *     const app = useApp();   // launched before the block's tests and closed after them;
+ *                             // before each test the earlier pages close, the back end resets
  *
  *   const page = await app.open();                        // nothing stored: splash, then login
  *                                                         // (closes the pages opened before it)
@@ -42,6 +42,8 @@ export type E2EApp = {
   open(options?: OpenOptions): Promise<Page>;
   signIn(page: Page, userId: string, password?: string): Promise<void>;
   shot(page: Page, name: string): Promise<void>;
+  /** Closes every page opened so far; they stop talking to the demo back end. */
+  closePages(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -74,10 +76,13 @@ export async function launchApp(): Promise<E2EApp> {
   const contexts: BrowserContext[] = [];
   mkdirSync(ARTIFACTS, { recursive: true });
 
-  async function open(options: OpenOptions = {}): Promise<Page> {
-    // A page left from an earlier test would go on talking to the demo back end, into the next
-    // test's request log.
+  async function closePages(): Promise<void> {
     for (const earlier of contexts.splice(0)) await earlier.close().catch(() => undefined);
+  }
+
+  async function open(options: OpenOptions = {}): Promise<Page> {
+    // A page left from an earlier test would go on talking to the demo back end.
+    await closePages();
     const context = await browser.newContext({
       viewport: options.viewport ?? { width: 412, height: 860 },
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
@@ -117,7 +122,7 @@ export async function launchApp(): Promise<E2EApp> {
     await server.close();
   }
 
-  return { url: web.url, demo: server.control, open, signIn, shot, close };
+  return { url: web.url, demo: server.control, open, signIn, shot, closePages, close };
 }
 
 /**
@@ -137,7 +142,11 @@ export function useApp(): E2EApp {
     await launched?.close();
     launched = undefined;
   });
-  beforeEach(() => app().demo.reset());
+  // The pages of the test before go first: one still loading would write into the fresh log.
+  beforeEach(async () => {
+    await app().closePages();
+    app().demo.reset();
+  });
   return {
     get url() {
       return app().url;
@@ -148,6 +157,7 @@ export function useApp(): E2EApp {
     open: (options) => app().open(options),
     signIn: (page, userId, password) => app().signIn(page, userId, password),
     shot: (page, name) => app().shot(page, name),
+    closePages: () => app().closePages(),
     close: () => app().close(),
   };
 }
