@@ -1,20 +1,33 @@
 #!/usr/bin/env tsx
 /**
- * Prints the figures a release is held to, each with the command that reproduces it:
- *   - web size: the JavaScript the web export loads before its first screen, against a blank Expo
- *     app built with the same node_modules;
- *   - start-up in Chromium: to the login screen, to the account summary with figures, and the blank
- *     app's first paint (median of 7 runs each);
- *   - loader overhead and re-renders, measured in Jest (bench/*.bench.ts(x)).
- * Usage: npm run bench   (BENCH_RUNS=N for another number of start-up runs)
+ * Prints the figures a release is held to, each beside the same figure of a blank Expo app of the
+ * same SDK built the same way in the same run, with the command that reproduces it:
+ *   web     every script the browser receives (Chromium's resource timing: the page's script tags
+ *           and every chunk the app loads later), raw and gzip as served, before the login screen
+ *           is drawn and before the account summary shows a stored dealer's figures, both exports
+ *           served as the project serves them (scripts/serve-web.mjs); first
+ *           contentful paint and start-up times; on a fast and on a slow link;
+ *   native  the Android and iOS Hermes bundles, and the font files each platform ships;
+ *   jest    loader overhead and re-renders (bench/*.bench.ts(x)).
+ * Usage: npm run bench [-- web|native|jest ...] [-- -v]   (-v lists every script of every start)
+ *        BENCH_RUNS=N  starts per figure (median; default 7)   BENCH_PORT_BASE=N  ports (default 4700)
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { BLANK_TEXT, writeBlankApp } from '../bench/blankApp';
+import {
+  FAST_LINK,
+  SLOW_LINK,
+  scriptsBy,
+  startOnce,
+  sum,
+  type LinkProfile,
+  type StartResult,
+} from '../bench/webStart';
 import { findDealer, userDetailsOf } from '../demo-server/data';
 import { startDemoServer } from '../demo-server/server';
 import { findChromium } from '../e2e/chromium.mjs';
@@ -22,125 +35,91 @@ import { serveWeb } from './serve-web.mjs';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
+const BLANK = join(OUT, 'blank');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE || 4700);
 const ports = { stock: PORT_BASE + 1, mobileApp: PORT_BASE + 2, dealerPortal: PORT_BASE + 3 };
+const APP_WEB_PORT = PORT_BASE + 4;
+const BLANK_WEB_PORT = PORT_BASE + 5;
 
-type Row = { figure: string; value: string | number };
-const sections: { title: string; command: string; rows: Row[] }[] = [];
+const args = process.argv.slice(2);
+const verbose = args.includes('-v');
+const parts = args.filter((a) => a !== '-v');
+const wanted = (part: string) => parts.length === 0 || parts.includes(part);
 
-function run(command: string, args: string[], cwd = ROOT, env: Record<string, string> = {}) {
-  const result = spawnSync(command, args, {
+type Cell = string | number;
+type Section = { title: string; command: string; columns: string[]; rows: [string, ...Cell[]][] };
+const sections: Section[] = [];
+
+function run(command: string, argv: string[], cwd = ROOT, env: Record<string, string> = {}) {
+  const result = spawnSync(command, argv, {
     cwd,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, ...env },
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
   });
   if (result.status !== 0) {
     process.stderr.write(result.stdout.toString() + result.stderr.toString());
-    throw new Error(`${command} ${args.join(' ')} failed`);
+    throw new Error(`${command} ${argv.join(' ')} failed`);
   }
 }
 
-/** The scripts index.html loads, that is what runs before the first screen. */
-function firstLoad(dist: string) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1] as string);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of scripts) {
-    const code = readFileSync(join(dist, src));
-    raw += code.length;
-    gzip += gzipSync(code, { level: 9 }).length;
-  }
-  return { raw, gzip, files: scripts.length };
-}
+const appEnv = {
+  EXPO_PUBLIC_END_POINT: `http://127.0.0.1:${ports.stock}/api`,
+  EXPO_PUBLIC_MOBILE_APP_END_POINT: `http://127.0.0.1:${ports.mobileApp}`,
+  EXPO_PUBLIC_PLAYER_ID_END_POINT: `http://127.0.0.1:${ports.dealerPortal}`,
+};
 
-function exportApp(dist: string) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], ROOT, {
-    EXPO_PUBLIC_END_POINT: `http://127.0.0.1:${ports.stock}/api`,
-    EXPO_PUBLIC_MOBILE_APP_END_POINT: `http://127.0.0.1:${ports.mobileApp}`,
-    EXPO_PUBLIC_PLAYER_ID_END_POINT: `http://127.0.0.1:${ports.dealerPortal}`,
-    EXPO_NO_TELEMETRY: '1',
+function exportFor(platform: string, cwd: string, outDir: string) {
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], cwd, {
+    ...appEnv,
   });
-}
-
-/** A blank Expo app of the same SDK: one View, built with this project's node_modules. */
-function exportBlank(dir: string) {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', private: true, main: 'index.js' })
-  );
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    })
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { View } from 'react-native';\n" +
-      'function App() { return <View testID="blank" style={{ flex: 1, backgroundColor: \'#1455A9\' }} />; }\n' +
-      'registerRootComponent(App);\n'
-  );
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], dir, {
-    EXPO_NO_TELEMETRY: '1',
-  });
-  return join(dir, 'dist');
 }
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
+const kb = (bytes: number) => `${bytes.toLocaleString('en')} B`;
+const ms = (value: number | undefined) => (value === undefined ? 'n/a' : value.toFixed(0));
 
-/** Milliseconds from navigation start until `ready` holds in the page, median of RUNS fresh pages. */
-async function startUp(
-  browser: Browser,
-  url: string,
-  ready: string,
-  storage: Record<string, string> = {}
-) {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.addInitScript((entries: Record<string, string>) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(ready, undefined, { timeout: 30_000, polling: 'raf' });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return median(times);
+type Scenario = { label: string; url: string; ready: string; storage?: Record<string, string> };
+
+/** RUNS starts of one scenario; the byte figures come from the start that received the most. */
+async function measure(browser: Browser, scenario: Scenario, link: LinkProfile) {
+  const starts: StartResult[] = [];
+  for (let i = 0; i < RUNS; i++)
+    starts.push(await startOnce(browser, scenario.url, scenario.ready, link, scenario.storage));
+  const counted = starts.map((s) => sum(scriptsBy(s, s.readyMs)));
+  const most = counted.reduce((best, c, i) => (c.wire > (counted[best]?.wire ?? -1) ? i : best), 0);
+  return {
+    bytes: counted[most] as ReturnType<typeof sum>,
+    sample: starts[most] as StartResult,
+    readyMs: median(starts.map((s) => s.readyMs)),
+    fcpMs: median(starts.map((s) => s.firstContentfulPaintMs ?? Number.NaN)),
+  };
 }
 
-async function main() {
-  mkdirSync(OUT, { recursive: true });
-  const appDist = join(OUT, 'app');
-  exportApp(appDist);
-  const blankDist = exportBlank(join(OUT, 'blank'));
+type Measured = Awaited<ReturnType<typeof measure>>;
 
-  const app = firstLoad(appDist);
-  const blank = firstLoad(blankDist);
-  sections.push({
-    title: 'Web size: JavaScript loaded before the first screen',
-    command: 'npm run bench (expo export --platform web; scripts named by dist/index.html)',
-    rows: [
-      { figure: 'app, raw bytes', value: app.raw },
-      { figure: 'app, gzip bytes', value: app.gzip },
-      { figure: 'blank Expo app, raw bytes', value: blank.raw },
-      { figure: 'blank Expo app, gzip bytes', value: blank.gzip },
-      { figure: 'ratio raw (goal at most 2.5)', value: ratio(app.raw, blank.raw) },
-      { figure: 'ratio gzip (goal at most 2.5)', value: ratio(app.gzip, blank.gzip) },
-    ],
-  });
+function listScripts(label: string, link: LinkProfile, m: Measured) {
+  process.stdout.write(`\n  ${label}, ${link.name}: ready at ${ms(m.sample.readyMs)} ms\n`);
+  for (const s of m.sample.scripts) {
+    const when = s.startMs <= m.sample.readyMs ? 'before' : 'after ';
+    process.stdout.write(
+      `    ${when}  ${String(s.raw).padStart(9)} raw  ${String(s.wire).padStart(8)} gzip  ` +
+        `${ms(s.startMs).padStart(5)}–${ms(s.endMs).padStart(5)} ms  ${s.path}\n`
+    );
+  }
+}
+
+async function web() {
+  const appDist = join(OUT, 'web-app');
+  const blankDist = join(BLANK, 'dist-web');
+  exportFor('web', ROOT, appDist);
+  exportFor('web', BLANK, blankDist);
 
   const demo = await startDemoServer({ ports });
-  const appServer = await serveWeb(appDist, 0);
-  const blankServer = await serveWeb(blankDist, 0);
+  const appServer = await serveWeb(appDist, APP_WEB_PORT);
+  const blankServer = await serveWeb(blankDist, BLANK_WEB_PORT);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -155,39 +134,133 @@ async function main() {
   try {
     const dealer = findDealer('LGD0012');
     if (!dealer) throw new Error('demo dealer LGD0012 is missing');
-    const stored = { userDetails: JSON.stringify(userDetailsOf(dealer)) };
-    const visible = (text: string) =>
+    const shown = (text: string) =>
       `[...document.querySelectorAll('div,span,input')].some((e) => (e.textContent === ${JSON.stringify(text)} || e.placeholder === ${JSON.stringify(text)}) && e.getBoundingClientRect().width > 0)`;
-    const login = await startUp(browser, appServer.url, visible('CRM User ID'));
-    const home = await startUp(
-      browser,
-      appServer.url,
-      `!document.body.innerText.includes('Connecting') && document.body.innerText.includes('₦')`,
-      stored
-    );
-    const blankPaint = await startUp(
-      browser,
-      blankServer.url,
-      `!!document.querySelector('[data-testid="blank"]')`
-    );
+    const scenarios = {
+      login: {
+        label: 'login screen drawn, nothing stored',
+        url: appServer.url,
+        ready: shown('CRM User ID'),
+      },
+      home: {
+        label: 'account summary with figures, dealer stored',
+        url: appServer.url,
+        ready: `!document.body.innerText.includes('Connecting') && document.body.innerText.includes('₦')`,
+        storage: { userDetails: JSON.stringify(userDetailsOf(dealer)) },
+      },
+      blank: { label: 'blank app drawn', url: blankServer.url, ready: shown(BLANK_TEXT) },
+    } satisfies Record<string, Scenario>;
+
+    const results = new Map<LinkProfile, Record<keyof typeof scenarios, Measured>>();
+    for (const link of [FAST_LINK, SLOW_LINK]) {
+      results.set(link, {
+        login: await measure(browser, scenarios.login, link),
+        home: await measure(browser, scenarios.home, link),
+        blank: await measure(browser, scenarios.blank, link),
+      });
+    }
+    const fast = results.get(FAST_LINK)!;
+    const slow = results.get(SLOW_LINK)!;
+    const both = (pick: (r: Record<keyof typeof scenarios, Measured>) => Cell): [Cell, Cell] => [
+      pick(fast),
+      pick(slow),
+    ];
+
     sections.push({
-      title: `Start-up in Chromium (median of ${RUNS} runs, ms from navigation start)`,
-      command: 'npm run bench (playwright-core, Debian chromium)',
+      title: 'Web: every script received (Chromium resource timing), gzip as served',
+      command: 'npm run bench -- web      (add -v to list every script of each start)',
+      columns: [FAST_LINK.name, SLOW_LINK.name],
       rows: [
-        { figure: 'to the login screen drawn, nothing stored', value: login.toFixed(0) },
-        { figure: 'to the account summary with the demo dealer figures', value: home.toFixed(0) },
-        { figure: 'blank Expo app, first paint', value: blankPaint.toFixed(0) },
-        { figure: 'login / blank', value: ratio(login, blankPaint) },
-        { figure: 'account summary / blank', value: ratio(home, blankPaint) },
+        ['login screen drawn: files', ...both((r) => r.login.bytes.files)],
+        ['login screen drawn: raw', ...both((r) => kb(r.login.bytes.raw))],
+        ['login screen drawn: gzip', ...both((r) => kb(r.login.bytes.wire))],
+        ['account summary with figures: files', ...both((r) => r.home.bytes.files)],
+        ['account summary with figures: raw', ...both((r) => kb(r.home.bytes.raw))],
+        ['account summary with figures: gzip', ...both((r) => kb(r.home.bytes.wire))],
+        ['blank app: files', ...both((r) => r.blank.bytes.files)],
+        ['blank app: raw', ...both((r) => kb(r.blank.bytes.raw))],
+        ['blank app: gzip', ...both((r) => kb(r.blank.bytes.wire))],
+        [
+          'login / blank, gzip (goal ≤ 2.5, aim 2)',
+          ...both((r) => ratio(r.login.bytes.wire, r.blank.bytes.wire)),
+        ],
+        [
+          'account summary / blank, gzip (goal ≤ 4, aim 3.5)',
+          ...both((r) => ratio(r.home.bytes.wire, r.blank.bytes.wire)),
+        ],
       ],
     });
+    sections.push({
+      title: `Web: start-up in Chromium (median of ${RUNS} fresh starts, ms from navigation start)`,
+      command: 'npm run bench -- web',
+      columns: [FAST_LINK.name, SLOW_LINK.name],
+      rows: [
+        ['first contentful paint: app (splash picture)', ...both((r) => ms(r.login.fcpMs))],
+        ['first contentful paint: blank app', ...both((r) => ms(r.blank.fcpMs))],
+        ['app / blank (goal ≤ 1.5)', ...both((r) => ratio(r.login.fcpMs, r.blank.fcpMs))],
+        ['login screen drawn', ...both((r) => ms(r.login.readyMs))],
+        ['account summary with figures', ...both((r) => ms(r.home.readyMs))],
+        ['blank app drawn', ...both((r) => ms(r.blank.readyMs))],
+      ],
+    });
+    if (verbose) {
+      process.stdout.write('\nEvery script of the start that received the most bytes:\n');
+      for (const [link, r] of results)
+        for (const key of Object.keys(scenarios) as (keyof typeof scenarios)[])
+          listScripts(scenarios[key].label, link, r[key]);
+    }
   } finally {
     await browser.close();
     await appServer.close();
     await blankServer.close();
     await demo.close();
   }
+}
 
+/** Sizes of one native export: its Hermes bundles and the font files it ships. */
+function nativeSizes(dist: string, platform: string) {
+  const jsDir = join(dist, '_expo', 'static', 'js', platform);
+  const bundle = readdirSync(jsDir)
+    .filter((f) => f.endsWith('.hbc'))
+    .reduce((n, f) => n + statSync(join(jsDir, f)).size, 0);
+  const metadata = JSON.parse(readFileSync(join(dist, 'metadata.json'), 'utf8')) as {
+    fileMetadata: Record<string, { assets: { path: string; ext: string }[] }>;
+  };
+  const fonts = (metadata.fileMetadata[platform]?.assets ?? []).filter((a) =>
+    ['ttf', 'otf', 'woff', 'woff2'].includes(a.ext)
+  );
+  const fontBytes = fonts.reduce((n, a) => n + statSync(join(dist, a.path)).size, 0);
+  return { bundle, fonts: fonts.length, fontBytes };
+}
+
+function native() {
+  const rows: [string, ...Cell[]][] = [];
+  for (const platform of ['android', 'ios']) {
+    const appDist = join(OUT, `${platform}-app`);
+    const blankDist = join(BLANK, `dist-${platform}`);
+    exportFor(platform, ROOT, appDist);
+    exportFor(platform, BLANK, blankDist);
+    const app = nativeSizes(appDist, platform);
+    const blank = nativeSizes(blankDist, platform);
+    rows.push(
+      [platform, kb(app.bundle), kb(blank.bundle), ratio(app.bundle, blank.bundle)],
+      [
+        `${platform}: font files shipped`,
+        `${app.fonts} files, ${kb(app.fontBytes)}`,
+        `${blank.fonts} files, ${kb(blank.fontBytes)}`,
+        '',
+      ]
+    );
+  }
+  sections.push({
+    title: 'Native: Hermes bundle (expo export, bytecode)',
+    command: 'npm run bench -- native',
+    columns: ['app', 'blank app', 'app / blank (goal ≤ 2.5)'],
+    rows,
+  });
+}
+
+function jest() {
   const reportFile = join(OUT, 'jest-report.jsonl');
   rmSync(reportFile, { force: true });
   // One file at a time: the timed loader must not share the machine with the other benchmark.
@@ -198,23 +271,41 @@ async function main() {
     loader: 'Loader overhead: homeactions with 50 ms added to every reply',
     rerenders: 'Re-renders: commits per component after one store write',
   };
-  if (existsSync(reportFile)) {
-    for (const line of readFileSync(reportFile, 'utf8').trim().split('\n')) {
-      const { section, rows } = JSON.parse(line) as { section: string; rows: Row[] };
-      sections.push({
-        title: titles[section] ?? section,
-        command: `npx jest -c bench/jest.config.js bench/${section}.bench.ts*`,
-        rows,
-      });
-    }
+  if (!existsSync(reportFile)) return;
+  for (const line of readFileSync(reportFile, 'utf8').trim().split('\n')) {
+    const { section, rows } = JSON.parse(line) as {
+      section: string;
+      rows: { figure: string; value: Cell }[];
+    };
+    sections.push({
+      title: titles[section] ?? section,
+      command: `npx jest -c bench/jest.config.js bench/${section}.bench.ts*`,
+      columns: [''],
+      rows: rows.map((r) => [r.figure, r.value]),
+    });
   }
+}
 
-  for (const { title, command, rows } of sections) {
+function print() {
+  for (const { title, command, columns, rows } of sections) {
     process.stdout.write(`\n${title}\n  reproduce: ${command}\n`);
-    const width = Math.max(...rows.map((r) => r.figure.length));
-    for (const { figure, value } of rows)
-      process.stdout.write(`  ${figure.padEnd(width)}  ${value}\n`);
+    const widths = [0, ...columns.map((c) => c.length)];
+    for (const row of rows)
+      row.forEach((cell, i) => (widths[i] = Math.max(widths[i] ?? 0, String(cell).length)));
+    const line = (cells: Cell[]) =>
+      `  ${cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[0] ?? 0) : String(c).padStart(widths[i] ?? 0))).join('  ')}`.trimEnd();
+    if (columns.some((c) => c !== '')) process.stdout.write(`${line(['', ...columns])}\n`);
+    for (const row of rows) process.stdout.write(`${line(row)}\n`);
   }
+}
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  if (wanted('web') || wanted('native')) writeBlankApp(BLANK, ROOT);
+  if (wanted('web')) await web();
+  if (wanted('native')) native();
+  if (wanted('jest')) jest();
+  print();
 }
 
 main().catch((error: unknown) => {
