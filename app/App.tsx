@@ -1,36 +1,29 @@
-import { useFonts } from 'expo-font';
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { lazy, Suspense, use, useEffect } from 'react';
 
-import { fontsToLoad } from '../components/fonts';
-import { createAppStore } from '../store/createAppStore';
-import { setUpPush } from './push/setUpPush';
+import { loadAppFonts } from '../components/fontLoading';
 import { SplashWhileLoading } from './SplashPicture';
+import { checkForUpdateOnce } from './updates';
 
-const fonts = fontsToLoad();
+// Both start with the page, side by side: the fonts, and the route map with everything behind it
+// (a bundle of its own on the web). The splash picture needs neither and is drawn at once.
+const fontsLoaded = loadAppFonts();
+const routeMapLoaded = import('./AppNavigation');
+const AppNavigation = lazy(() => routeMapLoaded);
 
-// The route map and everything behind it load while the splash picture is already drawn.
-const AppNavigation = lazy(() => import('./AppNavigation'));
+/** The route map, held back until the fonts its texts are drawn in have arrived. */
+function RouteMapInItsFonts() {
+  use(fontsLoaded);
+  return <AppNavigation />;
+}
 
 export function App() {
-  // The root is drawn once, so this is the app's one store for its whole life.
-  const [store] = useState(createAppStore);
-  const [fontsLoaded, fontError] = useFonts(fonts);
-
-  useEffect(() => setUpPush(), []);
   useEffect(() => {
-    void import('./updates').then(({ checkForUpdateOnce }) => checkForUpdateOnce());
+    void checkForUpdateOnce();
   }, []);
 
-  if (!fontsLoaded && !fontError) return null;
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <Suspense fallback={<SplashWhileLoading />}>
-          <AppNavigation />
-        </Suspense>
-      </Provider>
-    </SafeAreaProvider>
+    <Suspense fallback={<SplashWhileLoading />}>
+      <RouteMapInItsFonts />
+    </Suspense>
   );
 }

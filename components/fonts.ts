@@ -1,6 +1,7 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Platform, type TextStyle } from 'react-native';
+
+// The families the app draws in. Each platform loads only the files it draws with: fontFiles.ts
+// (Android), fontFiles.ios.ts and, on the web, fontLoading.web.ts.
 
 export const MONTSERRAT = 'Montserrat-Regular';
 export const MONTSERRAT_BOLD = 'Montserrat-Bold';
@@ -38,16 +39,4 @@ export function face(
     fontFamily !== undefined && isBold(fontWeight) ? BOLD_FACES[fontFamily] : undefined;
   if (!boldFace) return { fontFamily, fontWeight };
   return { fontFamily: boldFace, fontWeight: os === 'ios' ? fontWeight : 'normal' };
-}
-
-/** The font files the first screen needs, by family key; only iOS draws with Product Sans. */
-export function fontsToLoad(os: string = Platform.OS): Record<string, number> {
-  const fonts: Record<string, number> = { [MONTSERRAT]: Montserrat_400Regular };
-  if (os === 'ios') {
-    fonts[PRODUCT_SANS] = require('../assets/fonts/Poppins-Regular.ttf');
-    fonts[PRODUCT_SANS_BOLD] = require('../assets/fonts/Poppins-Bold.ttf');
-  } else {
-    fonts[MONTSERRAT_BOLD] = Montserrat_700Bold;
-  }
-  return fonts;
 }

@@ -19,12 +19,8 @@ import { SnackHost } from '../api/snack';
 import '../app/navigation/DrawerNavigator';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { RootNavigator } from '../app/navigation/RootNavigator';
-import {
-  MAIN_ROUTES,
-  type AnyParams,
-  type MainRoute,
-  type TopLevelRoute,
-} from '../app/navigation/routes';
+import { type AnyParams, type MainRoute, type TopLevelRoute } from '../app/navigation/routes';
+import { MAIN_ROUTES } from '../app/navigation/screenTable';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 
 type RenderableRoute = MainRoute | TopLevelRoute | 'Login';

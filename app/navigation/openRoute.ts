@@ -8,15 +8,16 @@ import { useMemo } from 'react';
 
 import { navigationRef } from './navigationRef';
 import {
-  MAIN_ROUTES,
+  isTopLevelRoute,
   type AnyParams,
   type AnyRoute,
   type MainRoute,
   type TopLevelRoute,
 } from './routes';
 
-const isMainRoute = (name: AnyRoute): name is MainRoute =>
-  (MAIN_ROUTES as readonly string[]).includes(name);
+// Past the drawer's and the login flow's own names, every route is a top-level or a signed-in one.
+const isMainRoute = (name: Exclude<AnyRoute, 'MainStack' | 'Login'>): name is MainRoute =>
+  !isTopLevelRoute(name);
 
 type RootState = NavigationState | undefined;
 

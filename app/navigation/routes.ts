@@ -47,7 +47,17 @@ export type AnyRoute = TopLevelRoute | MainRoute | keyof DrawerParamList | keyof
 /** Params of any route by its name, wherever in the tree it lives. */
 export type AnyParams = RootParamList & MainStackParamList & DrawerParamList & UserParamList;
 
-export { MAIN_ROUTES } from './screenTable';
+// The top level's routes. Whether a name is one is decided here rather than from the signed-in
+// table, which would bring every screen along with this file into the first bundle.
+const topLevelRoutes = {
+  Splash: true,
+  Onboard: true,
+  UserNavigator: true,
+  DrawerNavigator: true,
+} as const satisfies Record<TopLevelRoute, true>;
+
+export const isTopLevelRoute = (name: string): name is TopLevelRoute =>
+  Object.hasOwn(topLevelRoutes, name);
 
 declare global {
   namespace ReactNavigation {

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { launchApp, type E2EApp } from './harness';
+
+/** Paths of the font files the page has fetched so far. */
+const fontFiles = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(woff2?|ttf|otf)$/.test(path))
+  );
+
+/** Whether `text` is drawn from a loaded face of `family`, not from a fallback. */
+const drawnIn = (page: Page, family: string, text: string) =>
+  // Given as text, so the page runs it as written, with nothing of the compiler's helpers.
+  page.evaluate(`(() => {
+    const [family, text] = ${JSON.stringify([family, text])};
+    const loaded = [...document.fonts].some(
+      (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'
+    );
+    // A glyph the face lacks would be drawn from the fallback, at the fallback's width.
+    const context = document.createElement('canvas').getContext('2d');
+    context.font = '16px "' + family + '", monospace';
+    const drawn = context.measureText(text).width;
+    context.font = '16px monospace';
+    const fallback = context.measureText(text).width;
+    return loaded && document.fonts.check('16px "' + family + '"', text) && drawn !== fallback;
+  })()`);
+
+describe('fonts on the web', () => {
+  let app: E2EApp;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.demo.reset());
+
+  it('draws the login screen in Montserrat from its Latin WOFF2 subsets, and fetches no TrueType file', async () => {
+    const page = await app.open();
+    await page.getByText('LOGIN').waitFor();
+    assert.equal(await drawnIn(page, 'Montserrat-Regular', 'LOGIN Dealer ID'), true);
+    assert.equal(await drawnIn(page, 'Montserrat-Bold', 'LOGIN'), true);
+    const files = await fontFiles(page);
+    assert.ok(files.length > 0, 'some font file is fetched');
+    for (const file of files)
+      assert.match(file, /montserrat-latin-(400|700)-normal\.[0-9a-f]+\.woff2$/);
+  });
+
+  it('fetches the Latin Extended subset once a page shows the naira sign', async () => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await page.getByText(/₦/).first().waitFor();
+    await page.waitForFunction(() => document.fonts.check('16px "Montserrat-Regular"', '₦'));
+    assert.equal(await drawnIn(page, 'Montserrat-Regular', '₦'), true);
+    const files = await fontFiles(page);
+    assert.ok(
+      files.some((file) => /montserrat-latin-ext-400-normal\./.test(file)),
+      files.join(', ')
+    );
+  });
+});
