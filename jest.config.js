@@ -6,6 +6,10 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   // A limit for a test that hangs (see test/jest-setup.ts), far above what a loaded machine needs.
   testTimeout: 60_000,
+  // How long a worker may take to wind down at the end. Nothing is left open after a test file
+  // (checked at each file's teardown), but a loaded machine took more than the default half
+  // second now and then, and Jest then reports a worker "failed to exit gracefully".
+  workerGracefulExitTimeout: 10_000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/android', '<rootDir>/ios'],
