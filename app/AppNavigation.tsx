@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SnackHost } from '../api/snack';
 import { createAppStore } from '../store/createAppStore';
+import { documentTitle, linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { setUpPush } from './push/setUpPush';
@@ -19,10 +21,15 @@ export default function AppNavigation() {
 
   useEffect(() => setUpPush(), []);
 
+  // Addresses and the browser's history are the web's; a phone opens no route from outside but a
+  // notification.
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={Platform.OS === 'web' ? linking : undefined}
+          documentTitle={documentTitle}>
           <RootNavigator />
         </NavigationContainer>
         <SnackHost />

@@ -1,9 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { getData } from '../api/storage';
-import { routeAction } from './navigation/openRoute';
+import { signedInStateFor } from './navigation/linking';
+import { routeAction, switchTo } from './navigation/openRoute';
+import type { RootParamList } from './navigation/routes';
 import { preloadSignedInArea } from './navigation/signedInArea';
 import { splashFirstShownAt, SplashPicture } from './SplashPicture';
 
@@ -26,6 +28,8 @@ function remainingSplashMs(): number {
 
 export function Splash() {
   const navigation = useNavigation();
+  // On the web, the address the browser was given: a signed-in dealer goes on to that screen.
+  const address = useRoute<RouteProp<RootParamList, 'Splash'>>().params?.address;
   useEffect(() => {
     let active = true;
     const destination = splashDestination();
@@ -35,14 +39,17 @@ export function Splash() {
     });
     const timer = setTimeout(() => {
       void destination.then((next) => {
-        if (active) navigation.dispatch(routeAction(navigation.getState(), next));
+        if (!active) return;
+        const root = navigation.getState();
+        const addressed = next === 'DrawerNavigator' && signedInStateFor(address);
+        navigation.dispatch(addressed ? switchTo(root, addressed) : routeAction(root, next));
       });
     }, remainingSplashMs());
     return () => {
       active = false;
       clearTimeout(timer);
     };
-  }, [navigation]);
+  }, [navigation, address]);
 
   return (
     <>

@@ -19,6 +19,8 @@ type ColoredInputProps = {
   secure?: boolean;
   onChangeText: (text: string) => void;
   returnKeyType?: ReturnKeyTypeOptions;
+  /** The caller's action for the return key (Enter); the widget has none of its own. */
+  onSubmitEditing?: () => void;
   label: string;
   style?: StyleProp<TextStyle>;
 };
@@ -30,6 +32,7 @@ export const ColoredInput = memo(function ColoredInput({
   secure = false,
   onChangeText,
   returnKeyType,
+  onSubmitEditing,
   label,
   style,
 }: ColoredInputProps) {
@@ -43,6 +46,7 @@ export const ColoredInput = memo(function ColoredInput({
         secureTextEntry={secure}
         onChangeText={onChangeText}
         returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={label}

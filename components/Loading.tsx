@@ -10,7 +10,10 @@ export const Loading = memo(function Loading() {
   return (
     <View style={styles.bar} accessibilityRole="progressbar" accessibilityLabel="Connecting">
       <Text style={styles.text}>Connecting</Text>
-      <ActivityIndicator size="small" color={palette.white} />
+      {/* The bar is the progress bar, named "Connecting"; its spinner is only drawn. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <ActivityIndicator size="small" color={palette.white} />
+      </View>
     </View>
   );
 });

@@ -38,6 +38,8 @@ export const Touch = memo(function Touch({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      // The web build announces a selected tab only from the web's own attribute.
+      aria-selected={accessibilityState?.selected}
       testID={testID}
       style={({ pressed }) => [style, pressed && { opacity: 0.8 }]}>
       {children}

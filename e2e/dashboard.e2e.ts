@@ -82,9 +82,13 @@ async function assertBars(
   });
 }
 
+/** A range end's button, named by what it is for and then the day it shows. */
+const dateButton = (page: Page, label: 'Start date' | 'End date') =>
+  page.getByRole('button', { name: new RegExp(`^${label}, `) }).filter({ visible: true });
+
 /** Types a day into the open picker's date field and confirms it. */
 async function pickDay(page: Page, label: 'Start date' | 'End date', value: string) {
-  await button(page, label).click();
+  await dateButton(page, label).click();
   const field = page.getByLabel(label, { exact: true }).and(page.locator('input[type="date"]'));
   await field.fill(value);
   await button(page, 'Confirm').click();
@@ -208,7 +212,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await app.shot(page, `dashboard-${size}-etopup`);
 
       // The latest day on offer is today; a later day typed in is refused.
-      await button(page, 'Start date').click();
+      await dateButton(page, 'Start date').click();
       const field = page.locator('input[type="date"]');
       assert.equal(await field.getAttribute('max'), day(today));
       await app.shot(page, `dashboard-${size}-etopup-picker`);

@@ -19,9 +19,13 @@ async function openEtopup(page: Page) {
   await text(page, 'Connecting').waitFor({ state: 'detached' });
 }
 
+/** A range end's button, named by what it is for and then the day it shows. */
+const dateButton = (page: Page, label: 'Start date' | 'End date') =>
+  page.getByRole('button', { name: new RegExp(`^${label}, `) }).filter({ visible: true });
+
 /** Types a day into the open picker's date field and confirms it. */
 async function pickDay(page: Page, label: 'Start date' | 'End date', value: string) {
-  await button(page, label).click();
+  await dateButton(page, label).click();
   const field = page.getByLabel(label, { exact: true }).and(page.locator('input[type="date"]'));
   await field.fill(value);
   await button(page, 'Confirm').click();

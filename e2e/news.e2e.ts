@@ -2,12 +2,20 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import dayjs from 'dayjs';
+import type { Page } from 'playwright-core';
 
 import { findDealer, noticesOf, promosOf } from '../demo-server/data';
 import { useApp } from './harness';
 import { button, openFromMenu, settleHome, text } from './screenHelpers';
 
 const dealer = findDealer('LGD0012')!;
+
+const longDate = (day: string) => dayjs(day).format('MMMM DD, YYYY');
+// A row is named by all it shows: its title, then its date.
+const newsRow = (page: Page, notice: { title: string; created: string }) =>
+  button(page, `${notice.title}, ${longDate(notice.created)}`);
+const promoRow = (page: Page, promo: { title: string; startdate: string }) =>
+  button(page, `${promo.title}, ${longDate(promo.startdate)}`);
 
 describe('news and promos', () => {
   const app = useApp();
@@ -18,14 +26,14 @@ describe('news and promos', () => {
     await openFromMenu(page, 'News and Notifications');
     const notices = noticesOf(dealer, new Date());
     for (const notice of notices) {
-      await button(page, notice.title).waitFor();
-      await text(page, dayjs(notice.created).format('MMMM DD, YYYY')).first().waitFor();
+      await newsRow(page, notice).waitFor();
+      await text(page, longDate(notice.created)).first().waitFor();
     }
     await text(page, 'Connecting').waitFor({ state: 'detached' });
     await app.shot(page, 'news-list');
 
     const [first] = notices;
-    await button(page, first!.title).click();
+    await newsRow(page, first!).click();
     await page
       .getByRole('heading', { name: 'News & Notifications' })
       .filter({ visible: true })
@@ -47,7 +55,7 @@ describe('news and promos', () => {
     await app.shot(page, 'news-detail');
 
     await button(page, 'Go back').click();
-    await button(page, notices[1]!.title).waitFor();
+    await newsRow(page, notices[1]!).waitFor();
   });
 
   it('lists the promos and opens one with its picture and running time', async () => {
@@ -56,8 +64,8 @@ describe('news and promos', () => {
     await openFromMenu(page, 'Promos');
     const promos = promosOf(new Date());
     for (const promo of promos) {
-      await button(page, promo.title).waitFor();
-      await text(page, dayjs(promo.startdate).format('MMMM DD, YYYY')).waitFor();
+      await promoRow(page, promo).waitFor();
+      await text(page, longDate(promo.startdate)).waitFor();
     }
     await text(page, 'Connecting').waitFor({ state: 'detached' });
     // The small pictures are loaded from the dealer portal.
@@ -70,7 +78,7 @@ describe('news and promos', () => {
     await app.shot(page, 'news-promos');
 
     const second = promos[1]!;
-    await button(page, second.title).click();
+    await promoRow(page, second).click();
     await page.getByRole('heading', { name: second.title }).filter({ visible: true }).waitFor();
     const range = `${dayjs(second.startdate).format('MMM DD, YYYY')} - ${dayjs(second.enddate).format('MMM DD, YYYY')}`;
     await text(page, range).waitFor();
@@ -88,6 +96,6 @@ describe('news and promos', () => {
     await app.shot(page, 'news-promo-detail');
 
     await button(page, 'Go back').click();
-    await button(page, promos[0]!.title).waitFor();
+    await promoRow(page, promos[0]!).waitFor();
   });
 });

@@ -29,7 +29,8 @@ export function sheetOffset(): number {
 
 /** Opens a range end's picker and waits until its sheet has slid fully up; gives the wheel. */
 export async function openPicker(label: RangeEnd) {
-  await fireEvent.press(screen.getByRole('button', { name: label }));
+  // The button is named by what it is for, then the day it shows ("Start date, 2024-02-03").
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, `) }));
   const picker = await screen.findByTestId(`${label} picker`);
   await waitFor(() => expect(sheetOffset()).toBeCloseTo(0));
   return picker;

@@ -4,28 +4,45 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { ScreensCovered } from '../../components/inFront';
 import { DrawerMenu } from '../../screens/entry/DrawerMenu';
 import { GestureRoot } from './gestureRoot';
 import type { DrawerParamList, MainStackParamList } from './routes';
-import { MAIN_ROUTES, mainScreens } from './screenTable';
+import { MAIN_ROUTES, mainScreens, screenTitle } from './screenTable';
+import { ScreenFrame, useInert } from './webFocus';
+import type { ViewRef } from './webFocusContract';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Main = createNativeStackNavigator<MainStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 
+const framed = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <ScreenFrame routeKey={route.key}>{children}</ScreenFrame>
+);
+
 function MainStack() {
   // While the panel is open, the layers of the screens beneath it stay hidden.
   const covered = useDrawerStatus() === 'open';
+  const screens = useRef<ViewRef>(null);
+  useInert(screens, covered);
   return (
     <ScreensCovered.Provider value={covered}>
-      <Main.Navigator screenOptions={noHeader}>
-        {MAIN_ROUTES.map((name) => (
-          <Main.Screen key={name} name={name} getComponent={mainScreens[name]} />
-        ))}
-      </Main.Navigator>
+      <View ref={screens} style={{ flex: 1 }}>
+        <Main.Navigator screenOptions={noHeader} screenLayout={framed}>
+          {MAIN_ROUTES.map((name) => (
+            <Main.Screen
+              key={name}
+              name={name}
+              getComponent={mainScreens[name].screen}
+              options={({ route }) => ({ title: screenTitle(name, route.params) })}
+            />
+          ))}
+        </Main.Navigator>
+      </View>
     </ScreensCovered.Provider>
   );
 }

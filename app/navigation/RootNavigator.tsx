@@ -1,7 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import type { EventArg, NavigationAction } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
 import { Splash } from '../Splash';
+import { isAppSwitch } from './openRoute';
+import { ScreenFrame } from './webFocus';
 import type { RootParamList, UserParamList } from './routes';
 import { preloadSignedInAreaAfterPaint, SignedInArea } from './signedInArea';
 
@@ -10,14 +15,43 @@ const User = createNativeStackNavigator<UserParamList>();
 
 const noHeader = { headerShown: false } as const;
 
+const framed = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <ScreenFrame routeKey={route.key}>{children}</ScreenFrame>
+);
+
 function UserNavigator() {
   // A dealer who signs in goes on to the signed-in area: fetch it while the login screen is used.
   useEffect(() => preloadSignedInAreaAfterPaint(), []);
   return (
-    <User.Navigator screenOptions={noHeader}>
-      <User.Screen name="Login" getComponent={() => require('../../screens/entry/Login').Login} />
+    <User.Navigator screenOptions={noHeader} screenLayout={framed}>
+      <User.Screen
+        name="Login"
+        options={{ title: 'Login' }}
+        getComponent={() => require('../../screens/entry/Login').Login}
+      />
     </User.Navigator>
   );
+}
+
+type Removal = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+
+/** Whether an action shows the splash, which looks again at who is signed in. */
+function showsSplash(action: NavigationAction): boolean {
+  const state =
+    (action.payload as { routes?: { name: string }[]; index?: number } | undefined) ?? {};
+  const routes = state.routes ?? [];
+  return action.type === 'RESET' && routes[state.index ?? routes.length - 1]?.name === 'Splash';
+}
+
+/**
+ * A top-level route gives way only to the app's own switches, or to the splash (a browser's
+ * address seen afresh). The browser's back and forward buttons replay recorded states of the route
+ * map; one of them may hold another top-level route, such as the signed-in area of a dealer who
+ * has logged out since: that is refused, and the browser's history is put back where it was.
+ */
+function keepUnlessSwitched(event: Removal) {
+  const { action } = event.data;
+  if (!isAppSwitch(action) && !showsSplash(action)) event.preventDefault();
 }
 
 /**
@@ -29,10 +63,12 @@ export function RootNavigator() {
     <Root.Navigator
       id="root"
       initialRouteName="Splash"
-      screenOptions={{ ...noHeader, animation: 'none' }}>
+      screenOptions={{ ...noHeader, animation: 'none' }}
+      screenListeners={{ beforeRemove: keepUnlessSwitched }}>
       <Root.Screen name="Splash" component={Splash} />
       <Root.Screen
         name="Onboard"
+        layout={framed}
         getComponent={() => require('../../screens/entry/Onboard').Onboard}
       />
       <Root.Screen name="UserNavigator" component={UserNavigator} />

@@ -21,6 +21,23 @@ const isMainRoute = (name: Exclude<AnyRoute, 'MainStack' | 'Login'>): name is Ma
 
 type RootState = NavigationState | undefined;
 
+// The top level changes only through the app's own switches; the browser's history may not bring
+// back another one (the login flow after a logout, or an earlier dealer's screens). The mark is a
+// symbol member, which the navigators' copies of an action keep.
+const APP_SWITCH = Symbol('app switch');
+
+/** Whether an action is one of the app's own switches of the top level. */
+export const isAppSwitch = (action: object): boolean => APP_SWITCH in action;
+
+/** The switch that shows `state` in place of everything shown. */
+export function switchTo(
+  root: RootState,
+  state: Parameters<typeof CommonActions.reset>[0]
+): NavigationAction {
+  const action = { ...CommonActions.reset(state), target: root?.key, [APP_SWITCH]: true };
+  return action as NavigationAction;
+}
+
 /**
  * The action that shows `name` wherever it lives, through the navigators between, decided on the
  * root navigator's state. Top-level routes replace what is shown and keep no history. Routes of the
@@ -36,10 +53,7 @@ export function routeAction<N extends AnyRoute>(
 ): NavigationAction {
   if (name === 'MainStack') return routeAction(root, 'Home');
   if (name === 'Login') return routeAction(root, 'UserNavigator');
-  const reset = (state: Parameters<typeof CommonActions.reset>[0]) => ({
-    ...CommonActions.reset(state),
-    target: root?.key,
-  });
+  const reset = (state: Parameters<typeof CommonActions.reset>[0]) => switchTo(root, state);
   if (!isMainRoute(name)) return reset({ index: 0, routes: [{ name: name as TopLevelRoute }] });
   if (root?.routes[root.index]?.name === 'DrawerNavigator') {
     return CommonActions.navigate('DrawerNavigator', {

@@ -34,7 +34,8 @@ export type UserParamList = { Login: undefined };
 
 /** The top level: a switch that keeps no history. */
 export type RootParamList = {
-  Splash: undefined;
+  /** `address`: the address the browser was given, opened once the splash has made its choice. */
+  Splash: { address?: string } | undefined;
   Onboard: undefined;
   UserNavigator: NavigatorScreenParams<UserParamList> | undefined;
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;

@@ -269,7 +269,9 @@ describe('E-Top Up', () => {
         const leaving = screen.getByTestId('Start date picker');
         expect(sheetOffset()).toBeGreaterThan(0);
 
-        await fireEvent.press(screen.getByRole('button', { name: next }));
+        // A range end's button is named by what it is for, then the day it shows.
+        const nextButton = () => screen.getByRole('button', { name: new RegExp(`^${next}, `) });
+        await fireEvent.press(nextButton());
         // Still only the leaving picker on screen.
         expect(pickers().map(([id]) => id)).toEqual(['Start date picker']);
         expect(pickers()[0]?.[1]).toBe(leaving);
@@ -288,9 +290,7 @@ describe('E-Top Up', () => {
         await fireEvent.press(screen.getByText('Confirm'));
         await pickerGone();
         expect(store.getState().store[field]).toBe(day(second));
-        expect(
-          within(screen.getByRole('button', { name: next })).getByText(day(second))
-        ).toBeTruthy();
+        expect(within(nextButton()).getByText(day(second))).toBeTruthy();
         if (next === 'End date') {
           expect(store.getState().store.chosenDateFrom).toBe(day(first));
         }
@@ -306,8 +306,9 @@ describe('E-Top Up', () => {
     await fireEvent.press(screen.getByText('Cancel'));
     await pickerGone();
     expect(store.getState().store).toMatchObject({ isVisibleFrom: false, chosenDateFrom: before });
+    // The button shows the day it held and says it in its name.
     expect(
-      within(screen.getByRole('button', { name: 'Start date' })).getByText(before)
+      within(screen.getByRole('button', { name: `Start date, ${before}` })).getByText(before)
     ).toBeTruthy();
   });
 

@@ -75,7 +75,7 @@ const Tabs = memo(function Tabs() {
     dispatch(updateState('inactivetab', !inactivetab));
   };
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} role="tablist">
       <Tab
         title="Transaction History"
         highlighted={activetab}
@@ -104,7 +104,8 @@ const DateButton = memo(function DateButton({ end }: { end: RangeEnd }) {
   return (
     <Touch
       onPress={() => dispatch(updateState(end.visibleField, true))}
-      accessibilityLabel={end.label}
+      // The name says what the button is for, then the day it shows.
+      accessibilityLabel={`${end.label}, ${chosen}`}
       style={styles.dateButton}>
       <P style={styles.dateText} numberOfLines={1}>
         {chosen}

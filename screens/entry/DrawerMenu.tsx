@@ -1,10 +1,13 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearAll } from '../../api/storage';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import type { MainRoute } from '../../app/navigation/routes';
+import { usePanelFocus } from '../../app/navigation/webFocus';
+import type { ViewRef } from '../../app/navigation/webFocusContract';
 import { H2, images, palette, RF, RH, RW, Touch, type ImageKey } from '../../components';
 import { useAppDispatch } from '../../store/hooks';
 import { logout } from '../../store/loaders';
@@ -59,6 +62,8 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const { openRoute } = useOpenRoute();
   const dispatch = useAppDispatch();
   const { top, bottom } = useSafeAreaInsets();
+  const panel = useRef<ViewRef>(null);
+  usePanelFocus(panel, useDrawerStatus() === 'open', () => navigation.closeDrawer());
 
   // The panel gets out of the way of the screen the dealer asked for.
   const open = (route: MainRoute) => {
@@ -75,7 +80,9 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={[styles.panel, { paddingTop: top + RH(2), paddingBottom: bottom + RH(1.5) }]}>
+    <View
+      ref={panel}
+      style={[styles.panel, { paddingTop: top + RH(2), paddingBottom: bottom + RH(1.5) }]}>
       <Touch
         onPress={() => navigation.closeDrawer()}
         accessibilityLabel="Close menu"

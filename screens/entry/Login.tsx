@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { userLogin } from '../../api/endpoints';
 import { Snack } from '../../api/snack';
@@ -59,6 +59,10 @@ export function Login() {
     }
   };
 
+  const submitByKey = () => {
+    if (!sending) void signIn();
+  };
+
   return (
     <WrapperMain>
       <Image
@@ -92,6 +96,9 @@ export function Login() {
             label="Password"
             placeholder="CRM Password"
             returnKeyType="done"
+            // At a desk, Enter in the last field signs in, as the button does; a phone's "done"
+            // key only closes the keyboard.
+            onSubmitEditing={Platform.OS === 'web' ? submitByKey : undefined}
             secure
             value={password}
             onChangeText={setPassword}

@@ -53,7 +53,10 @@ describe('News and notifications', () => {
     const { loads } = await openNews();
     await loads.settled();
     expect(screen.queryByText('Connecting')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Planned maintenance' })).toBeTruthy();
+    // A row is named by all it shows: the title, then the date where there is one.
+    expect(
+      screen.getByRole('button', { name: 'Planned maintenance, March 05, 2020' })
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'No such day' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Zoned, no such day' })).toBeTruthy();
     expect(screen.getByText('March 05, 2020')).toBeTruthy();
@@ -72,7 +75,9 @@ describe('News and notifications', () => {
     expect(screen.getByText('February 11, 2020')).toBeTruthy();
     expect(screen.queryByText('Connecting')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Planned maintenance' }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Planned maintenance, March 05, 2020' })
+    );
     expect(currentRoute()).toBe('NewsNotificationView');
     expect(screen.getByText('Planned maintenance')).toBeTruthy();
     expect(screen.getByText('Sunday 01:00\nSorry', { normalizer: (text) => text })).toBeTruthy();
@@ -80,7 +85,7 @@ describe('News and notifications', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(currentRoute()).toBe('NewsNotification');
-    await fireEvent.press(screen.getByRole('button', { name: 'Welcome' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Welcome, February 11, 2020' }));
     expect(screen.getByText(String.raw`Hello\rthere\x`)).toBeTruthy();
   });
 

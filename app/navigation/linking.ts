@@ -1,0 +1,109 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RootParamList } from './routes';
+import { MAIN_ROUTES } from './screenTable';
+
+/** A route's address: its name in lower case, words joined by "-" ("SalesLeadForm": "sales-lead-form"). */
+export const pathOf = (route: string) => route.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+
+const config: NonNullable<LinkingOptions<RootParamList>['config']> = {
+  screens: {
+    Onboard: pathOf('Onboard'),
+    UserNavigator: { screens: { Login: pathOf('Login') } },
+    DrawerNavigator: {
+      screens: {
+        MainStack: {
+          // An address of the signed-in area opens its screen over the account summary, as a
+          // dealer would have reached it.
+          initialRouteName: 'Home',
+          screens: Object.fromEntries(MAIN_ROUTES.map((route) => [route, pathOf(route)])),
+        },
+      },
+    },
+  },
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The route names from the top of a state down to its focused screen. */
+function focusedPath(state: AnyState | undefined): string[] {
+  const names: string[] = [];
+  for (let at = state; at;) {
+    const route = at.routes[at.index ?? at.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    at = route.state;
+  }
+  return names;
+}
+
+/** The text members each detail screen is drawn from; without them all it cannot be drawn. */
+const DETAIL_PARAMS: Partial<Record<string, readonly string[]>> = {
+  PromoView: ['img', 'title', 'startdate', 'enddate', 'content'],
+  NewsNotificationView: ['item', 'timestamp', 'content'],
+};
+
+const drawable = (route: { name: string; params?: object }) =>
+  (DETAIL_PARAMS[route.name] ?? []).every(
+    (member) => typeof (route.params as Record<string, unknown> | undefined)?.[member] === 'string'
+  );
+
+/**
+ * The signed-in area as an address names it, or undefined when the address names no screen of it.
+ * A detail screen whose record the address does not hold in full is left out: its list shows.
+ */
+export function signedInStateFor(
+  address: string | undefined
+): PartialState<NavigationState> | undefined {
+  if (!address) return undefined;
+  const state = getStateFromPath(address, config) as PartialState<NavigationState> | undefined;
+  if (focusedPath(state)[0] !== 'DrawerNavigator') return undefined;
+  const drawer = state?.routes[0]?.state;
+  const stack = drawer?.routes[0]?.state;
+  if (!state || !drawer || !stack) return undefined;
+  const routes = stack.routes.filter(drawable);
+  return {
+    routes: [
+      {
+        name: 'DrawerNavigator',
+        state: {
+          routes: [{ name: 'MainStack', state: { routes, index: routes.length - 1 } }],
+        },
+      },
+    ],
+  };
+}
+
+/**
+ * The browser's addresses and history for the route map. Every address the browser brings, typed,
+ * reloaded or met again in the history after a reload, is first shown to the splash, which opens it
+ * once it knows a dealer is signed in (and Login otherwise); while the splash shows, the address
+ * stays as it was typed.
+ */
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: [],
+  config,
+  getStateFromPath: (address) => ({ routes: [{ name: 'Splash', params: { address } }] }),
+  getPathFromState: (state, options) => {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (route?.name === 'Splash') {
+      const address = (route.params as { address?: string } | undefined)?.address;
+      return address ?? '/';
+    }
+    return getPathFromState(state, options);
+  },
+};
+
+/** The browser tab's title where a screen names none (the splash, the onboarding). */
+export const APP_TITLE = 'Quorvale Dealer App';
+
+/** The browser tab names the screen shown by its own title. */
+export const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => options?.title ?? APP_TITLE,
+};

@@ -1,0 +1,12 @@
+import type { WebFocus } from './webFocusContract';
+
+const nothing = () => undefined;
+
+// Phones move focus themselves; the web twin (webFocus.web.tsx) takes the same contract.
+const phone = {
+  useInert: nothing,
+  usePanelFocus: nothing,
+  ScreenFrame: ({ children }) => children,
+} satisfies WebFocus;
+
+export const { useInert, usePanelFocus, ScreenFrame }: WebFocus = phone;
