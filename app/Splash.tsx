@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { getData } from '../api/storage';
-import { signedInStateFor } from './navigation/linking';
+import { stateForAddress } from './navigation/linking';
 import { routeAction, switchTo } from './navigation/openRoute';
 import type { RootParamList } from './navigation/routes';
 import { preloadSignedInArea } from './navigation/signedInArea';
@@ -41,7 +41,7 @@ export function Splash() {
       void destination.then((next) => {
         if (!active) return;
         const root = navigation.getState();
-        const addressed = next === 'DrawerNavigator' && signedInStateFor(address);
+        const addressed = stateForAddress(address, next === 'DrawerNavigator');
         navigation.dispatch(addressed ? switchTo(root, addressed) : routeAction(root, next));
       });
     }, remainingSplashMs());

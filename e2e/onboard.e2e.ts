@@ -7,63 +7,11 @@ import { useApp } from './harness';
 import { atRest, button, text } from './screenHelpers';
 
 /**
- * No screen of the app opens the onboarding route and the web build has no addresses per route,
- * so the flow gets there from outside the app: React announces every commit to a developer-tools
- * hook, which the page gets before the app starts; from the committed tree the test takes the
- * navigation object that the route map hands its screens and replaces the shown route, as the
- * app's own switch does. The app itself is left as it ships.
+ * No screen of the app opens the onboarding route; on the web it has an address, which the splash
+ * opens for a browser where nobody is signed in.
  */
-async function openOnboard(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    const renderers = new Map<number, unknown>();
-    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers,
-      inject(renderer: unknown) {
-        const id = renderers.size + 1;
-        renderers.set(id, renderer);
-        return id;
-      },
-      onCommitFiberRoot(_id: number, root: unknown) {
-        roots.add(root);
-      },
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      checkDCE() {},
-    };
-    (window as unknown as Record<string, unknown>).__e2eRoots = roots;
-  });
-  await page.reload();
-  await text(page, 'LOGIN').waitFor();
-  const opened = await page.evaluate(() => {
-    type Fiber = {
-      memoizedProps?: Record<string, unknown> | null;
-      child: Fiber | null;
-      sibling: Fiber | null;
-    };
-    type Navigation = {
-      dispatch(action: unknown): void;
-      getParent(id: string): Navigation | undefined;
-    };
-    const roots = (window as unknown as { __e2eRoots: Set<{ current: Fiber }> }).__e2eRoots;
-    for (const root of roots) {
-      const pending: (Fiber | null)[] = [root.current];
-      while (pending.length) {
-        const fiber = pending.pop();
-        if (!fiber) continue;
-        const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-        const top = navigation?.getParent?.('root');
-        if (top) {
-          top.dispatch({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Onboard' }] } });
-          return true;
-        }
-        pending.push(fiber.child, fiber.sibling);
-      }
-    }
-    return false;
-  });
-  assert.ok(opened, 'found the route map');
+async function openOnboard(app: E2EApp, page: Page): Promise<void> {
+  await page.goto(`${app.url}/onboard`);
 }
 
 describe('the onboarding carousel', () => {
@@ -82,7 +30,7 @@ describe('the onboarding carousel', () => {
   ] as const) {
     it(`the "${label}" button of slide ${slide + 1} reaches the login screen`, async () => {
       const page = await app.open();
-      await openOnboard(page);
+      await openOnboard(app, page);
       await page
         .getByText('Enables dealers to make instant communication', { exact: false })
         .waitFor();

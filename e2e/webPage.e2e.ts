@@ -17,6 +17,47 @@ const pageOverflow = (page: Page) =>
     };
   });
 
+/** Text twice its size and the boxes as they are, as a phone's largest text setting draws it. */
+async function doubleText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    // (No functions declared in here: the test runner's compiler would wrap them in a helper
+    // that the page does not have.)
+    const styles: CSSStyleDeclaration[] = [];
+    for (const sheet of document.styleSheets)
+      for (const rule of sheet.cssRules) if (rule instanceof CSSStyleRule) styles.push(rule.style);
+    for (const element of document.querySelectorAll<HTMLElement>('[style]'))
+      styles.push(element.style);
+    for (const style of styles)
+      for (const property of ['font-size', 'line-height']) {
+        const value = style.getPropertyValue(property);
+        if (value.endsWith('px'))
+          style.setProperty(
+            property,
+            `${parseFloat(value) * 2}px`,
+            style.getPropertyPriority(property)
+          );
+      }
+  });
+}
+
+/** The scrolling area of the open pop-up whose content does not fit it, if there is one. */
+const scrollsInside = (page: Page) =>
+  page.evaluate(() => {
+    const area = [...document.querySelectorAll<HTMLElement>('[role="dialog"] *')].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 1 &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY)
+    );
+    if (!area) return undefined;
+    const box = area.getBoundingClientRect();
+    return {
+      scrollHeight: area.scrollHeight,
+      clientHeight: area.clientHeight,
+      top: box.top,
+      bottom: box.bottom,
+    };
+  });
+
 describe('the web page', () => {
   const app = useApp();
 
@@ -93,5 +134,51 @@ describe('the web page', () => {
     assert.deepEqual(await header.boundingBox(), before);
     assert.equal((await pageOverflow(page)).scrolled, 0);
     await app.shot(page, 'web-form-last-field');
+  });
+
+  describe('with text at 200% of its size (as a phone set to its largest text)', () => {
+    it("keeps the information pop-up's OK within reach: the pane scrolls, not past the window", async () => {
+      const page = await app.open({ signedInAs: 'LGD0012' });
+      const dialog = page.getByRole('dialog', { name: 'Dear Esteemed Customer,' });
+      await dialog.waitFor();
+      await doubleText(page);
+      await until(async () => (await scrollsInside(page)) !== undefined, 'the pane to overflow');
+      const { scrollHeight, clientHeight } = (await scrollsInside(page))!;
+      assert.ok(scrollHeight > clientHeight, `the content (${scrollHeight}) overflows the pane`);
+      assert.ok(clientHeight <= 860, 'the pane stays within the window');
+      await app.shot(page, 'web-large-text-info-popup');
+      const ok = button(page, 'OK');
+      await ok.scrollIntoViewIfNeeded();
+      const box = (await ok.boundingBox())!;
+      assert.ok(box.y >= 0 && box.y + box.height <= 860, `OK within the window (${box.y})`);
+      assert.equal((await pageOverflow(page)).scrolled, 0, 'the page itself never scrolls');
+      await app.shot(page, 'web-large-text-info-popup-ok');
+      await ok.click();
+      await dialog.waitFor({ state: 'detached' });
+    });
+
+    it("keeps the target pop-up's lines inside its box, scrolling there", async () => {
+      const page = await app.open({ signedInAs: 'LGD0012' });
+      await settleHome(page);
+      await page.goto(`${app.url}/target`);
+      const dialog = page.getByRole('dialog', { name: 'My Target' });
+      const last = dialog.getByText(/^Your total E-top up purchased/);
+      await last.waitFor();
+      await doubleText(page);
+      await until(async () => (await scrollsInside(page)) !== undefined, 'the lines to overflow');
+      // Scrolled to its end, the box shows the end of the last line, inside its edges.
+      const end = await last.evaluate((line) => {
+        let area = line.parentElement;
+        while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowY))
+          area = area.parentElement;
+        area!.scrollTop = area!.scrollHeight;
+        const box = area!.getBoundingClientRect();
+        return { top: box.top, bottom: box.bottom, line: line.getBoundingClientRect().bottom };
+      });
+      assert.ok(end.line <= end.bottom + 0.5 && end.line > end.top, JSON.stringify(end));
+      await app.shot(page, 'web-large-text-target-popup');
+      await button(page, 'Close').click();
+      await dialog.waitFor({ state: 'detached' });
+    });
   });
 });

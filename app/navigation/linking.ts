@@ -43,16 +43,21 @@ function focusedPath(state: AnyState | undefined): string[] {
   return names;
 }
 
-/** The text members each detail screen is drawn from; without them all it cannot be drawn. */
-const DETAIL_PARAMS: Partial<Record<string, readonly string[]>> = {
-  PromoView: ['img', 'title', 'startdate', 'enddate', 'content'],
-  NewsNotificationView: ['item', 'timestamp', 'content'],
+/** Each detail screen: the list it is opened from, and the text members it is drawn from. */
+const DETAILS: Partial<Record<string, { list: string; members: readonly string[] }>> = {
+  PromoView: { list: 'Promo', members: ['img', 'title', 'startdate', 'enddate', 'content'] },
+  NewsNotificationView: { list: 'NewsNotification', members: ['item', 'timestamp', 'content'] },
 };
 
-const drawable = (route: { name: string; params?: object }) =>
-  (DETAIL_PARAMS[route.name] ?? []).every(
-    (member) => typeof (route.params as Record<string, unknown> | undefined)?.[member] === 'string'
-  );
+type Route = { name: string; params?: object };
+
+/** The route itself, or its list when it is a detail that the address does not hold in full. */
+function drawable(route: Route): Route {
+  const detail = DETAILS[route.name];
+  const params = route.params as Record<string, unknown> | undefined;
+  const whole = detail?.members.every((member) => typeof params?.[member] === 'string') ?? true;
+  return whole || !detail ? route : { name: detail.list };
+}
 
 /**
  * The signed-in area as an address names it, or undefined when the address names no screen of it.
@@ -67,7 +72,7 @@ export function signedInStateFor(
   const drawer = state?.routes[0]?.state;
   const stack = drawer?.routes[0]?.state;
   if (!state || !drawer || !stack) return undefined;
-  const routes = stack.routes.filter(drawable);
+  const routes = stack.routes.map(drawable);
   return {
     routes: [
       {
@@ -78,6 +83,19 @@ export function signedInStateFor(
       },
     ],
   };
+}
+
+/**
+ * What an address opens once the splash knows whether a dealer is signed in, or undefined for the
+ * splash's own choice (`Home`, or Login). Signed out, only the onboarding's address is honoured.
+ */
+export function stateForAddress(
+  address: string | undefined,
+  signedIn: boolean
+): PartialState<NavigationState> | undefined {
+  if (signedIn) return signedInStateFor(address);
+  const state = address ? getStateFromPath(address, config) : undefined;
+  return focusedPath(state)[0] === 'Onboard' ? { routes: [{ name: 'Onboard' }] } : undefined;
 }
 
 /**

@@ -14,6 +14,7 @@ import {
   useOnCreate,
   WrapperMain,
 } from '../../components';
+import { scrollsByKeyboard } from '../../components/keyboard';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { monthwiseperformance } from '../../store/loaders';
 import { BarChart } from './BarChart';
@@ -67,7 +68,10 @@ export function Activation() {
     <WrapperMain>
       <HeaderBack goBack={goBack} openProfile={openProfile} />
       <PageTitle title="Activation & Sales Data" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        {...scrollsByKeyboard}>
         <ActivationChart />
         <DevicesSold />
       </ScrollView>

@@ -18,6 +18,7 @@ import {
   useOnCreate,
   WrapperMain,
 } from '../../components';
+import { scrollsByKeyboard } from '../../components/keyboard';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { homeactions } from '../../store/loaders';
@@ -75,6 +76,7 @@ export function Home() {
       <PageTitle title="Account Summary" />
       <ScrollView
         testID="account-summary"
+        {...scrollsByKeyboard}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         refreshControl={

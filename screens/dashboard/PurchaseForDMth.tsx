@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useHeaderActions } from '../../app/navigation/openRoute';
 import { HeaderBack, PageTitle, RH, WrapperMain } from '../../components';
+import { scrollsByKeyboard } from '../../components/keyboard';
 import { useField } from '../../store/hooks';
 import { List } from './List';
 
@@ -16,7 +17,10 @@ export function PurchaseForDMth() {
     <WrapperMain>
       <HeaderBack goBack={goBack} openProfile={openProfile} />
       <PageTitle title="SKU Wise Stock Purchase" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        {...scrollsByKeyboard}>
         <List title="Total Stock Purchased" value={devicepurchased} />
       </ScrollView>
     </WrapperMain>

@@ -12,6 +12,7 @@ import {
   useOnCreate,
   WrapperMain,
 } from '../../components';
+import { scrollsByKeyboard } from '../../components/keyboard';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { availablestocks } from '../../store/loaders';
@@ -66,7 +67,10 @@ export function ScoreboardView() {
     <WrapperMain>
       <HeaderBack goBack={goBack} openProfile={openProfile} />
       <PageTitle title="Available Stock" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        {...scrollsByKeyboard}>
         <StockChart />
         <StockList />
       </ScrollView>

@@ -1,6 +1,6 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearAll } from '../../api/storage';
@@ -65,10 +65,14 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const panel = useRef<ViewRef>(null);
   usePanelFocus(panel, useDrawerStatus() === 'open', () => navigation.closeDrawer());
 
-  // The panel gets out of the way of the screen the dealer asked for.
+  // The panel gets out of the way of the screen the dealer asked for. On the web the open panel is
+  // an entry of the browser's history, which closing takes back; the route opens in the next task,
+  // once the route map has recorded the closing, so that it gets an entry of its own and the back
+  // button returns to the screen the panel was opened on.
   const open = (route: MainRoute) => {
-    openRoute(route);
     navigation.closeDrawer();
+    if (Platform.OS === 'web') setTimeout(() => openRoute(route), 0);
+    else openRoute(route);
   };
 
   const signOut = async () => {

@@ -96,6 +96,8 @@ export function Onboard() {
         style={styles.dots}
         pointerEvents="none"
         accessible
+        // A picture of where the carousel is: a name needs a role to be announced on the web.
+        accessibilityRole="image"
         accessibilityLabel={`Page ${shown + 1} of ${SLIDES.length}`}>
         {SLIDES.map((slide, index) => (
           <View key={slide.heading[0]} style={index === shown ? styles.dotShown : styles.dot} />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useHeaderActions } from '../../app/navigation/openRoute';
 import { H1, H2, HeaderBack, PageTitle, palette, RF, RH, RW, WrapperMain } from '../../components';
+import { scrollsByKeyboard } from '../../components/keyboard';
 import { messageForDisplay } from './newsText';
 
 export function NewsNotificationView() {
@@ -14,7 +15,10 @@ export function NewsNotificationView() {
       <HeaderBack goBack={goBack} openProfile={openProfile} />
       <PageTitle title="News & Notifications" />
       <H1 style={styles.title}>{params?.item ?? ''}</H1>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+        {...scrollsByKeyboard}>
         <View style={styles.panel}>
           <H2 style={styles.message}>{messageForDisplay(params?.content)}</H2>
         </View>

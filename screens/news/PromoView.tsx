@@ -5,6 +5,7 @@ import { displayText } from '../../api/replyChecks';
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { useHeaderActions } from '../../app/navigation/openRoute';
 import { H1, H2, HeaderBack, PageTitle, palette, RF, RH, RW, WrapperMain } from '../../components';
+import { scrollsByKeyboard } from '../../components/keyboard';
 import { promoDateRange } from './promoDates';
 import { promoPicture } from './PromoItem';
 
@@ -19,7 +20,10 @@ export function PromoView() {
       <HeaderBack goBack={goBack} openProfile={openProfile} />
       <PageTitle title={title} />
       <H1 style={styles.dates}>{promoDateRange(promo?.startdate, promo?.enddate)}</H1>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+        {...scrollsByKeyboard}>
         <View style={styles.pictureBox}>
           {picture && (
             <Image

@@ -16,6 +16,7 @@ import {
   VeilClose,
   WrapperMain,
 } from '../../components';
+import { scrollsByKeyboard } from '../../components/keyboard';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { EtopupBars } from './EtopupBars';
@@ -68,7 +69,7 @@ function TargetPopup() {
   return (
     <Veil title="My Target" onClose={close}>
       <View style={styles.popupBox}>
-        <ScrollView contentContainerStyle={styles.popupLines}>
+        <ScrollView contentContainerStyle={styles.popupLines} {...scrollsByKeyboard}>
           {activationText !== '' && <H2 style={styles.popupText}>{activationText}</H2>}
           {etopupText !== '' && <H2 style={styles.popupText}>{etopupText}</H2>}
         </ScrollView>
@@ -87,7 +88,10 @@ export function Target() {
   return (
     <WrapperMain>
       <Header openDrawer={openDrawer} openProfile={openProfile} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+        {...scrollsByKeyboard}>
         <ActivationPanel />
         <EtopupPanel />
       </ScrollView>

@@ -2,7 +2,8 @@ import type { WebFocus } from './webFocusContract';
 
 const nothing = () => undefined;
 
-// Phones move focus themselves; the web twin (webFocus.web.tsx) takes the same contract.
+// Phones move focus themselves; the web twin (webFocus.web.tsx, the same extension so that the
+// bundler finds it first) takes the same contract.
 const phone = {
   useInert: nothing,
   usePanelFocus: nothing,

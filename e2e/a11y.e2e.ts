@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { launchApp, type E2EApp } from './harness';
+import { button, settleHome, text, until } from './screenHelpers';
+
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+// The colours the screens are drawn in are fixed by design (the dim "Logout", the version text,
+// the orange tab, list dates, a faded placeholder); every other rule must hold everywhere.
+const DESIGN_COLOURS = 'color-contrast';
+
+// The signed-in screens by address, each with the title its browser tab shows once it is up. The
+// two detail screens are reached from their lists: an address alone holds no record.
+const SCREENS: [address: string, title: string][] = [
+  ['/home', 'Account Summary'],
+  ['/scoreboard', 'Scoreboard'],
+  ['/target', 'My Target'],
+  ['/profile', 'Profile Settings'],
+  ['/promo', 'Current Promos'],
+  ['/request', 'Request Forms'],
+  ['/incentive-view', 'Incentives'],
+  ['/scoreboard-view', 'Available Stock'],
+  ['/activation', 'Activation & Sales Data'],
+  ['/purchase-for-dmth', 'SKU Wise Stock Purchase'],
+  ['/etopup', 'E-Top Up'],
+  ['/incentive-html', 'Incentives'],
+  ['/news-notification', 'News & Notifications'],
+  ['/contact', 'Key Contact Information'],
+  ['/customer-complaint-form', 'Customer Complaint Form'],
+  ['/dealer-complaint-form', 'Dealer Complaint Form'],
+  ['/stock-purchase-form', 'Stock Purchase Form'],
+  ['/sales-lead-form', 'Enterprise Sales Lead Form'],
+  ['/dealer-feedback-form', 'Feedback Form'],
+];
+
+type Found = { rule: string; impact: string; where: string[] };
+
+/** What axe finds against WCAG 2.1 A and AA on the page as it stands. */
+async function audit(page: Page): Promise<Found[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return result.violations.map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      where: violation.nodes.map((node) => node.html.slice(0, 160)).slice(0, 5),
+    }));
+  });
+}
+
+/** What a screen breaks beyond the design's colours, by screen; every screen is audited first. */
+let found: Record<string, Found[]> = {};
+
+async function clean(page: Page, what: string): Promise<void> {
+  const broken = (await audit(page)).filter((violation) => violation.rule !== DESIGN_COLOURS);
+  if (broken.length > 0) found[what] = broken;
+}
+
+function noneFound(): void {
+  const all = found;
+  found = {};
+  assert.deepEqual(all, {}, JSON.stringify(all, null, 1));
+}
+
+/** Until the browser tab names the screen and its loads are done. */
+async function shown(page: Page, title: string): Promise<void> {
+  await until(async () => (await page.title()) === title, `the screen "${title}"`);
+  await text(page, 'Connecting').waitFor({ state: 'detached' });
+}
+
+/** The screen fits the window (the page neither grows nor scrolls) and its text is in its font. */
+async function wholeInItsFonts(page: Page, what: string): Promise<void> {
+  const drawn = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const root = document.getElementById('root')!;
+    const text = [...document.querySelectorAll<HTMLElement>('[role="heading"], [dir="auto"]')].find(
+      (element) => element.getClientRects().length > 0
+    );
+    const family = text ? getComputedStyle(text).fontFamily : '';
+    return {
+      grown: Math.max(root.scrollHeight, document.documentElement.scrollHeight) > innerHeight,
+      scrolled: root.scrollTop + document.documentElement.scrollTop > 0,
+      family,
+      // One of the app's own font files, loaded: not a fallback of the browser's.
+      loaded: [...document.fonts].some(
+        (face) => face.status === 'loaded' && family.includes(face.family.replace(/"/g, ''))
+      ),
+    };
+  });
+  assert.deepEqual(
+    [drawn.grown, drawn.scrolled, drawn.loaded],
+    [false, false, true],
+    `${what}: ${JSON.stringify(drawn)}`
+  );
+}
+
+describe('screen-reader semantics (axe, WCAG 2.1 A/AA)', () => {
+  let app: E2EApp;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(() => app.close());
+  beforeEach(() => {
+    found = {};
+    app.demo.reset();
+  });
+
+  it('holds on the splash, the onboarding and the login screen', async () => {
+    const page = await app.open();
+    await page.getByRole('img', { name: 'Quorvale' }).first().waitFor();
+    await clean(page, 'splash');
+    await button(page, 'Login').waitFor();
+    await clean(page, 'login');
+    await page.goto(`${app.url}/onboard`);
+    await text(page, 'SKIP').first().waitFor();
+    await clean(page, 'onboarding');
+    noneFound();
+  });
+
+  it('holds on every signed-in screen', async () => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await settleHome(page);
+    for (const [address, title] of SCREENS) {
+      await page.goto(app.url + address);
+      await shown(page, title);
+      await clean(page, address);
+      await wholeInItsFonts(page, address);
+      await app.shot(page, `screen${address.replaceAll('/', '-')}`);
+    }
+    noneFound();
+  });
+
+  it('holds on the detail screens, the drawer and the pop-ups', async () => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await page.getByRole('dialog', { name: 'Dear Esteemed Customer,' }).waitFor();
+    await clean(page, 'the information pop-up');
+    await settleHome(page);
+
+    await button(page, 'Open menu').click();
+    await button(page, 'Close menu').waitFor();
+    await clean(page, 'the open drawer');
+    await page.keyboard.press('Escape');
+
+    await page.goto(`${app.url}/news-notification`);
+    await shown(page, 'News & Notifications');
+    await page.getByRole('button', { name: /, / }).filter({ visible: true }).first().click();
+    await until(
+      async () => new URL(page.url()).pathname === '/news-notification-view',
+      'a news item'
+    );
+    await clean(page, 'a news item');
+
+    await page.goto(`${app.url}/promo`);
+    await shown(page, 'Current Promos');
+    await page.getByRole('button', { name: /, / }).filter({ visible: true }).first().click();
+    await until(async () => new URL(page.url()).pathname === '/promo-view', 'a promo');
+    await clean(page, 'a promo');
+
+    await page.goto(`${app.url}/target`);
+    await page.getByRole('dialog', { name: 'My Target' }).waitFor();
+    await clean(page, 'the target pop-up');
+
+    await page.goto(`${app.url}/customer-complaint-form`);
+    await shown(page, 'Customer Complaint Form');
+    await page.getByText('* Choose Subject', { exact: true }).filter({ visible: true }).click();
+    await page.getByRole('dialog', { name: 'Choose Subject' }).waitFor();
+    await clean(page, 'the subject list');
+
+    await page.goto(`${app.url}/etopup`);
+    await shown(page, 'E-Top Up');
+    await page
+      .getByRole('button', { name: /^Start date, / })
+      .filter({ visible: true })
+      .click();
+    await page.getByRole('dialog', { name: 'Start date' }).waitFor();
+    await clean(page, 'the date picker');
+
+    await page.goto(`${app.url}/dealer-feedback-form`);
+    await shown(page, 'Feedback Form');
+    await page.getByPlaceholder('* Subject', { exact: true }).fill('Ça va?');
+    await page.getByPlaceholder('* Description', { exact: true }).fill('Works well');
+    await button(page, 'Submit').click();
+    await page.getByRole('dialog', { name: 'Form submited successfully!' }).waitFor();
+    await clean(page, 'the sent pop-up');
+    noneFound();
+  });
+});

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { launchApp, type E2EApp } from './harness';
+import { button, heading, openFromMenu, settleHome, text, until } from './screenHelpers';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+async function at(page: Page, expected: string) {
+  await until(() => path(page) === expected, `the address ${expected} (at ${path(page)})`);
+}
+
+/** The splash: its picture up, neither the login screen nor a signed-in screen yet. */
+async function splashShows(page: Page) {
+  await page.getByRole('img', { name: 'Quorvale' }).first().waitFor();
+  assert.equal(await button(page, 'Login').count(), 0);
+  assert.equal(await button(page, 'Open menu').count(), 0);
+}
+
+/** Opens the app at a typed address. */
+async function typed(app: E2EApp, address: string, signedInAs?: string): Promise<Page> {
+  const page = await app.open(signedInAs ? { signedInAs } : {});
+  await page.goto(app.url + address);
+  return page;
+}
+
+describe('addresses and the browser history', () => {
+  let app: E2EApp;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.demo.reset());
+
+  it('gives each screen its address, and walks back and forward through the screens opened', async () => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await settleHome(page);
+    await at(page, '/home');
+    await openFromMenu(page, 'Scoreboard');
+    await at(page, '/scoreboard');
+    await button(page, 'Available Stock').click();
+    await heading(page, 'Available Stock').waitFor();
+    await at(page, '/scoreboard-view');
+
+    await page.goBack();
+    await heading(page, 'Scoreboard').waitFor();
+    await at(page, '/scoreboard');
+    await page.goBack();
+    await heading(page, 'Account Summary').waitFor();
+    await at(page, '/home');
+    await page.goForward();
+    await heading(page, 'Scoreboard').waitFor();
+    await at(page, '/scoreboard');
+    // The app's own back button and the browser's walk the same history.
+    await button(page, 'Available Stock').click();
+    await heading(page, 'Available Stock').waitFor();
+    await button(page, 'Go back').click();
+    await heading(page, 'Scoreboard').waitFor();
+    await at(page, '/scoreboard');
+  });
+
+  it('leaves no entry for the login screen: back from the account summary leaves the app', async () => {
+    const page = await app.open();
+    await button(page, 'Login').waitFor();
+    await at(page, '/login');
+    await app.signIn(page, 'LGD0012');
+    await settleHome(page);
+    await at(page, '/home');
+    await page.goBack();
+    await until(() => !page.url().startsWith(app.url), 'the page to leave the app');
+  });
+
+  it('shows the splash, then the screen, for a reloaded address of a signed-in dealer', async () => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await settleHome(page);
+    await openFromMenu(page, 'Key Contact Information');
+    await at(page, '/contact');
+    await page.reload();
+    await splashShows(page);
+    assert.equal(path(page), '/contact', 'the address stays while the splash shows');
+    await heading(page, 'Key Contact Information').waitFor();
+    await at(page, '/contact');
+    // The screen was opened over the account summary, as the dealer would have reached it.
+    await button(page, 'Open menu').click();
+    await button(page, 'Account Summary').click();
+    await heading(page, 'Account Summary').waitFor();
+  });
+
+  it('opens a typed address after the splash when signed in, and Login when not', async () => {
+    const signedIn = await typed(app, '/target', 'LGD0012');
+    await splashShows(signedIn);
+    await text(signedIn, 'Activation vs Target').waitFor();
+    await at(signedIn, '/target');
+
+    const signedOut = await typed(app, '/target');
+    await splashShows(signedOut);
+    await button(signedOut, 'Login').waitFor();
+    await at(signedOut, '/login');
+    assert.equal(await text(signedOut, 'Activation vs Target').count(), 0);
+  });
+
+  it('opens the list for the address of an item it cannot draw', async () => {
+    const page = await typed(app, '/promo-view?title=Half', 'LGD0012');
+    await heading(page, 'Current Promos').waitFor();
+    await at(page, '/promo');
+  });
+
+  it('does not bring the signed-in screens back after a logout', async () => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await settleHome(page);
+    await openFromMenu(page, 'Scoreboard');
+    await at(page, '/scoreboard');
+    await button(page, 'Open menu').click();
+    await button(page, 'Logout').click();
+    await button(page, 'Login').waitFor();
+    await at(page, '/login');
+    await page.goBack();
+    // The history is put back: the login screen stays, at its own address.
+    await at(page, '/login');
+    await button(page, 'Login').waitFor();
+    assert.equal(await button(page, 'Open menu').count(), 0);
+  });
+
+  it('names the screen shown in the browser tab', async () => {
+    const page = await app.open();
+    assert.equal(await page.title(), 'Quorvale Dealer App');
+    await button(page, 'Login').waitFor();
+    await until(async () => (await page.title()) === 'Login', 'the title Login');
+    await app.signIn(page, 'LGD0012');
+    await settleHome(page);
+    await until(async () => (await page.title()) === 'Account Summary', 'the title of Home');
+    await openFromMenu(page, 'My Target');
+    await until(async () => (await page.title()) === 'My Target', 'the title of Target');
+  });
+});

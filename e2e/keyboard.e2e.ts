@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { launchApp, type E2EApp } from './harness';
+import { button, heading, settleHome, text, until } from './screenHelpers';
+
+/** What the focused element is, as a screen reader would name it. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const at = document.activeElement as HTMLElement | null;
+    if (!at || at === document.body) return 'nothing';
+    const name = at.getAttribute('aria-label') ?? at.textContent ?? '';
+    return `${at.getAttribute('role') ?? at.tagName.toLowerCase()}: ${name.trim()}`;
+  });
+
+/** The names Tab walks through, `count` presses from where focus is. */
+async function tabWalk(page: Page, count: number, key = 'Tab'): Promise<string[]> {
+  const names: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press(key);
+    names.push(await focused(page));
+  }
+  return names;
+}
+
+async function focusIs(page: Page, expected: string) {
+  let last = '';
+  await until(
+    async () => (last = await focused(page)) === expected,
+    `focus on ${expected} (${last})`
+  );
+}
+
+const ENTRIES = [
+  'Account Summary',
+  'Scoreboard',
+  'My Target',
+  'Promos',
+  'Incentives',
+  'Request Forms',
+  'Key Contact Information',
+  'News and Notifications',
+  'Profile Settings',
+];
+
+describe('the keyboard', () => {
+  let app: E2EApp;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.demo.reset());
+
+  it('signs in with Enter in the password field', async () => {
+    const page = await app.open();
+    await page.getByPlaceholder('CRM User ID').fill('LGD0012');
+    await page.getByPlaceholder('CRM Password').fill('Super Dealer&12=ok');
+    await page.getByPlaceholder('CRM Password').press('Enter');
+    await text(page, 'Dear Esteemed Customer,').waitFor();
+    assert.equal(app.demo.requestsTo('userLogin').length, 1);
+  });
+
+  it('closes the information pop-up with Escape, focus then on the screen', async () => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    const greeting = page.getByRole('dialog', { name: 'Dear Esteemed Customer,' });
+    await greeting.waitFor();
+    await page.keyboard.press('Escape');
+    await greeting.waitFor({ state: 'detached' });
+    await heading(page, 'Account Summary').waitFor();
+  });
+
+  it('never reaches the closed drawer or the message bar; the menu takes focus and keeps it', async () => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await settleHome(page);
+    // From the top of the screen, Tab meets the screen's own controls only.
+    const walk = await tabWalk(page, 3);
+    assert.deepEqual(walk.slice(0, 2), ['button: Open menu', 'button: Profile']);
+    for (const name of walk) assert.ok(!ENTRIES.some((entry) => name.endsWith(entry)), name);
+
+    await button(page, 'Open menu').focus();
+    await page.keyboard.press('Enter');
+    await focusIs(page, 'button: Close menu');
+    // Round the panel and back to its first control, never onto the screen beneath.
+    const round = await tabWalk(page, ENTRIES.length + 2);
+    assert.deepEqual(round, [
+      ...ENTRIES.map((entry) => `button: ${entry}`),
+      'button: Logout',
+      'button: Close menu',
+    ]);
+    assert.deepEqual(await tabWalk(page, 1, 'Shift+Tab'), ['button: Logout']);
+    await page.keyboard.press('Escape');
+    await focusIs(page, 'button: Open menu');
+    await until(
+      async () =>
+        ((await page.getByRole('button', { name: 'Close menu' }).boundingBox())?.x ?? -1) < 0,
+      'the panel to close'
+    );
+  });
+
+  it('puts focus on the heading of the screen a menu entry opens, the next Tab on its first row', async () => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await settleHome(page);
+    await button(page, 'Open menu').focus();
+    await page.keyboard.press('Enter');
+    await focusIs(page, 'button: Close menu');
+    await tabWalk(page, ENTRIES.indexOf('Request Forms') + 1);
+    await page.keyboard.press('Enter');
+    await focusIs(page, 'heading: Request Forms');
+    assert.deepEqual(await tabWalk(page, 1), ['button: Customer Complaint Form']);
+    await page.keyboard.press('Enter');
+    await focusIs(page, 'heading: Customer Complaint Form');
+  });
+
+  it('shows where focus is with a ring that stands out on the dark blue', async () => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await settleHome(page);
+    await page.keyboard.press('Tab');
+    await focusIs(page, 'button: Open menu');
+    const ring = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return [style.outlineStyle, style.outlineColor, style.outlineWidth, style.boxShadow];
+    });
+    assert.deepEqual(ring.slice(0, 3), ['solid', 'rgb(255, 255, 255)', '2px']);
+    assert.match(ring[3]!, /rgb\(11, 31, 63\) 0px 0px 0px 4px/);
+    await app.shot(page, 'keyboard-focus-ring');
+  });
+});
