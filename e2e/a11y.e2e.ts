@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, type E2EApp } from './harness';
+import { useApp } from './harness';
 import { button, settleHome, text, until } from './screenHelpers';
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -102,14 +102,9 @@ async function wholeInItsFonts(page: Page, what: string): Promise<void> {
 }
 
 describe('screen-reader semantics (axe, WCAG 2.1 A/AA)', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
+  const app = useApp();
   beforeEach(() => {
     found = {};
-    app.demo.reset();
   });
 
   it('holds on the splash, the onboarding and the login screen', async () => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, type E2EApp } from './harness';
+import { useApp, type E2EApp } from './harness';
 import { button, heading, openFromMenu, settleHome, text, until } from './screenHelpers';
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -27,12 +27,7 @@ async function typed(app: E2EApp, address: string, signedInAs?: string): Promise
 }
 
 describe('addresses and the browser history', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   it('gives each screen its address, and walks back and forward through the screens opened', async () => {
     const page = await app.open({ signedInAs: 'LGD0012' });

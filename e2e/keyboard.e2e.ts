@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, type E2EApp } from './harness';
+import { useApp } from './harness';
 import { button, heading, settleHome, text, until } from './screenHelpers';
 
 /** What the focused element is, as a screen reader would name it. */
@@ -46,12 +46,7 @@ const ENTRIES = [
 ];
 
 describe('the keyboard', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
+  const app = useApp();
 
   it('signs in with Enter in the password field', async () => {
     const page = await app.open();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useApp } from './harness';
+import { useApp, type E2EApp } from './harness';
 import { atRest, button, text } from './screenHelpers';
 
 /**

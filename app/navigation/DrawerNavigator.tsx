@@ -11,7 +11,8 @@ import { ScreensCovered } from '../../components/inFront';
 import { DrawerMenu } from '../../screens/entry/DrawerMenu';
 import { GestureRoot } from './gestureRoot';
 import type { DrawerParamList, MainStackParamList } from './routes';
-import { MAIN_ROUTES, mainScreens, screenTitle } from './screenTable';
+import { MAIN_ROUTES, screenTitle } from './mainRoutes';
+import { mainScreens } from './screenTable';
 import { ScreenFrame, useInert } from './webFocus';
 import type { ViewRef } from './webFocusContract';
 
@@ -37,7 +38,7 @@ function MainStack() {
             <Main.Screen
               key={name}
               name={name}
-              getComponent={mainScreens[name].screen}
+              getComponent={mainScreens[name]}
               options={({ route }) => ({ title: screenTitle(name, route.params) })}
             />
           ))}
