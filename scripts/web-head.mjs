@@ -5,11 +5,15 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
 
-/** The pictures, by their file in the project; the splash's come first and are wanted at once. */
+/**
+ * The pictures, by their file in the project: the splash's, then Login's. Those that fill the
+ * window (the splash's and Login's backgrounds, the largest drawings of their screens) and the
+ * logo are wanted first.
+ */
 const FIRST_PICTURES = [
   { file: 'assets/img/Team.png', priority: 'high' },
   { file: 'assets/img/AgentLogoDark.png', priority: 'high' },
-  { file: 'assets/img/RIBBONS.png' },
+  { file: 'assets/img/RIBBONS.png', priority: 'high' },
   { file: 'assets/img/btnBg.png' },
 ];
 
