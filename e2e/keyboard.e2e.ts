@@ -57,6 +57,19 @@ describe('the keyboard', () => {
     assert.equal(app.demo.requestsTo('userLogin').length, 1);
   });
 
+  it("walks Login's two fields and its button, and no hidden stop, after a message", async () => {
+    const page = await app.open();
+    await button(page, 'Login').click();
+    await page.getByRole('alert').filter({ hasText: 'Fields marked * are required' }).waitFor();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    assert.deepEqual(await tabWalk(page, 4), [
+      'input: Dealer ID',
+      'input: Password',
+      'button: Login',
+      'nothing',
+    ]);
+  });
+
   it('closes the information pop-up with Escape, focus then on the screen', async () => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     const greeting = page.getByRole('dialog', { name: 'Dear Esteemed Customer,' });
