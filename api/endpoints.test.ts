@@ -361,6 +361,8 @@ describe('failures', () => {
       // Far beyond the limit: to the app it never answers.
       backEnd.control.script('dealerBalance', { delayMs: 600_000 });
       expect(await problemOf(endpoints.dealerBalance('DLR0107'))).toEqual({ kind: 'timed-out' });
+      // The next request, under the usual limit, is not held to the one before.
+      settings.requestTimeLimitMs = saved;
       await expect(endpoints.dealerBalance('DLR0107')).resolves.toMatchObject({ kind: 'data' });
     } finally {
       settings.requestTimeLimitMs = saved;

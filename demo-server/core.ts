@@ -94,9 +94,10 @@ export type DemoControl = {
   /**
    * Keeps back the answers of `endpoint` from now on, until the returned function is called (or a
    * reset or close). Requests are logged as they arrive, so a test can look at the app for as long
-   * as it likes while a reply is out.
+   * as it likes while a reply is out. With `times`, only that many requests arriving from now on
+   * are held; later ones are answered as usual, so a reply can be made to come after a later one.
    */
-  hold(endpoint: DemoEndpoint): () => void;
+  hold(endpoint: DemoEndpoint, options?: { times?: number }): () => void;
   /** Back to the state at start: log and received bodies emptied, faults and delay as started. */
   reset(): void;
   /** The faults, scripts and delay now in force. */

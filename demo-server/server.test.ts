@@ -267,6 +267,24 @@ describe('control routes', () => {
     ).toBe(200);
   });
 
+  it('hold only the next request when told how many, so its reply comes after a later one', async () => {
+    const release = server.control.hold('dealerBalance', { times: 1 });
+    const order: string[] = [];
+    const ask = (name: string) =>
+      get(`${server.urls.endPoint}/dealerbalance/DLR0107`, { Authorization: DEMO_TOKEN }).then(
+        (answer) => {
+          order.push(name);
+          return answer;
+        }
+      );
+    const first = ask('first');
+    while (server.control.requestsTo('dealerBalance').length === 0) await new Promise(setImmediate);
+    expect((await ask('second')).status).toBe(200);
+    release();
+    expect((await first).status).toBe(200);
+    expect(order).toEqual(['second', 'first']);
+  });
+
   it('let a reset or close go of what is held', async () => {
     server.control.hold('dealerBalance');
     const held = get(`${server.urls.endPoint}/dealerbalance/DLR0107`, {

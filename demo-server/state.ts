@@ -51,7 +51,8 @@ export function createDemoState(
   let faults: Partial<Record<DemoEndpoint, Fault>> = {};
   let scripts: Partial<Record<DemoEndpoint, Fault[]>> = {};
   let delayMs = startDelay;
-  const holds = new Map<DemoEndpoint, { gate: Promise<void>; open: () => void }>();
+  type Hold = { gate: Promise<void>; open: () => void; left: number };
+  const holds = new Map<DemoEndpoint, Hold>();
   const releaseAll = () => {
     for (const { open } of holds.values()) open();
     holds.clear();
@@ -76,15 +77,18 @@ export function createDemoState(
     setDelay: (ms) => {
       delayMs = Math.max(0, ms);
     },
-    hold: (endpoint) => {
+    hold: (endpoint, options) => {
+      const left = options?.times ?? Infinity;
       let entry = holds.get(endpoint);
       if (!entry) {
         let open: () => void = () => undefined;
         const gate = new Promise<void>((resolve) => {
           open = resolve;
         });
-        entry = { gate, open };
+        entry = { gate, open, left };
         holds.set(endpoint, entry);
+      } else {
+        entry.left = Math.max(entry.left, left);
       }
       const held = entry;
       return () => {
@@ -132,7 +136,12 @@ export function createDemoState(
       return fault;
     },
     delayMs: () => delayMs,
-    heldBack: async (endpoint) => holds.get(endpoint)?.gate,
+    heldBack: async (endpoint) => {
+      const held = holds.get(endpoint);
+      if (!held || held.left <= 0) return;
+      held.left -= 1;
+      await held.gate;
+    },
     releaseAll,
   };
 }

@@ -61,7 +61,12 @@ export function serveWeb(dir, port = 0) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [dir = 'dist', port = '8080'] = process.argv.slice(2);
-  void serveWeb(dir, Number(port)).then(({ url }) =>
-    process.stdout.write(`Serving ${dir} at ${url}\n`)
-  );
+  void serveWeb(dir, Number(port)).then(({ url, close }) => {
+    process.stdout.write(`Serving ${dir} at ${url}\n`);
+    // `serve` is a process of its own: stopped by a terminal, a process manager or a script, this
+    // one stops it too and ends once it has gone, so nothing is left listening.
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+      process.once(signal, () => void close().then(() => process.exit(0)));
+    }
+  });
 }

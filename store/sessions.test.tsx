@@ -10,9 +10,6 @@ import { createAppStore } from './createAppStore';
 
 const backEnd = setUpDemoBackEnd();
 
-// Long enough for the journey to the next dealer to be over before the late reply comes.
-const LATE = { delayMs: 2000 };
-
 // The drawer's panel is drawn while closed, hidden from accessibility by a value the test renderer
 // never moves; a person opens it and taps the entry.
 const hidden = { includeHiddenElements: true } as const;
@@ -48,13 +45,16 @@ function start() {
 describe('after a logout, nothing of the dealer before', () => {
   it("reaches the account summary: a late reply leaves the next dealer's figures", async () => {
     await signInAs('LGX0031');
-    backEnd.control.script('dealerAvailableStock', LATE);
+    // The first dealer's reply is kept back until the next dealer's figures show.
+    const release = backEnd.control.hold('dealerAvailableStock', { times: 1 });
     const { store, loads } = start();
     await renderRoute('Home', { store });
     await waitFor(() => expect(backEnd.control.requestsTo('dealerAvailableStock')).toHaveLength(1));
 
     await logOut();
     await logIn('DLR0107');
+    await screen.findByText('₦48,210');
+    release();
     // Every load started so far has ended, the first dealer's chain included.
     await loads.settled();
 
@@ -69,7 +69,7 @@ describe('after a logout, nothing of the dealer before', () => {
 
   it("reaches a stock purchase order: it names the next dealer's sales manager", async () => {
     await signInAs('LGX0031');
-    backEnd.control.script('keyContact', LATE);
+    const release = backEnd.control.hold('keyContact', { times: 1 });
     const { store, loads } = start();
     await renderRoute('StockPurchaseForm', { store, below: ['Home', 'Request'] });
     await waitFor(() => expect(backEnd.control.requestsTo('keyContact')).toHaveLength(1));
@@ -77,6 +77,9 @@ describe('after a logout, nothing of the dealer before', () => {
     await logOut();
     await logIn('DLR0107');
     await openForm('Stock Purchase Form');
+    await waitFor(() => expect(backEnd.control.requestsTo('keyContact')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByLabelText('Connecting')).toBeNull());
+    release();
     await loads.settled();
 
     await fireEvent.changeText(screen.getByPlaceholderText('* Qty'), '4');
@@ -92,7 +95,7 @@ describe('after a logout, nothing of the dealer before', () => {
 
   it('reaches the forms: a form sent before and answered after opens no sent pop-up', async () => {
     await signInAs('LGD0012');
-    backEnd.control.script('requestForm', LATE);
+    const release = backEnd.control.hold('requestForm', { times: 1 });
     const { store, loads } = start();
     await renderRoute('DealerComplaintForm', { store, below: ['Home', 'Request'] });
     await waitFor(() => expect(screen.queryByLabelText('Connecting')).toBeNull());
@@ -104,11 +107,11 @@ describe('after a logout, nothing of the dealer before', () => {
     // The count of forms under way is the next dealer's, not the one before's.
     expect(store.getState().store.sendsUnderWay).toBe(0);
     await logIn('DLR0107');
-    await loads.settled();
-    expect(backEnd.control.received().forms).toHaveLength(1);
-
     await openForm('Dealer Complaint Form');
     await waitFor(() => expect(screen.queryByLabelText('Connecting')).toBeNull());
+    release();
+    await loads.settled();
+    expect(backEnd.control.received().forms).toHaveLength(1);
     expect(screen.queryByText('Form submited')).toBeNull();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
     expect(store.getState().store.sendsUnderWay).toBe(0);

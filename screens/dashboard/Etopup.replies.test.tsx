@@ -27,9 +27,11 @@ it('shows the range submitted last, though the reply to an earlier Submit comes 
 
   backEnd.control.script(
     'mtddealertransactions',
-    { delayMs: 1500, reply: { json: { data: [rowOf('Earlier range')] } } },
+    { reply: { json: { data: [rowOf('Earlier range')] } } },
     { reply: { json: { data: [rowOf('Latest range')] } } }
   );
+  // The earlier Submit's reply is kept back until the later one's rows show.
+  const release = backEnd.control.hold('mtddealertransactions', { times: 1 });
   await pickDay('Start date', dayjs().subtract(20, 'day'));
   await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await waitFor(() => expect(backEnd.control.requestsTo('mtddealertransactions')).toHaveLength(2));
@@ -37,6 +39,8 @@ it('shows the range submitted last, though the reply to an earlier Submit comes 
   const latest = dayjs().subtract(5, 'day');
   await pickDay('End date', latest);
   await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await screen.findByText('Latest range');
+  release();
   await loads.settled();
 
   const sent = backEnd.control.requestsTo('mtddealertransactions').map((r) => JSON.parse(r.body));
