@@ -1,21 +1,18 @@
-import {
-  createDrawerNavigator,
-  useDrawerStatus,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ScreensCovered } from '../../components/inFront';
 import { DrawerMenu } from '../../screens/entry/DrawerMenu';
-import { GestureRoot } from './gestureRoot';
+import { drawerKit } from './drawerKit';
 import type { DrawerParamList, MainStackParamList } from './routes';
 import { MAIN_ROUTES, screenTitle } from './mainRoutes';
 import { mainScreens } from './screenTable';
 import { ScreenFrame, useInert } from './webFocus';
 import type { ViewRef } from './webFocusContract';
 
+const { createDrawerNavigator, useDrawerStatus } = drawerKit;
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Main = createNativeStackNavigator<MainStackParamList>();
 
@@ -53,12 +50,10 @@ const renderDrawerMenu = (props: DrawerContentComponentProps) => <DrawerMenu {..
 /** The signed-in area: the drawer panel over the main stack. */
 export default function DrawerNavigator() {
   return (
-    <GestureRoot style={{ flex: 1 }}>
-      <Drawer.Navigator
-        drawerContent={renderDrawerMenu}
-        screenOptions={{ ...noHeader, drawerStyle: { width: '75%' } }}>
-        <Drawer.Screen name="MainStack" component={MainStack} />
-      </Drawer.Navigator>
-    </GestureRoot>
+    <Drawer.Navigator
+      drawerContent={renderDrawerMenu}
+      screenOptions={{ ...noHeader, drawerStyle: { width: '75%' } }}>
+      <Drawer.Screen name="MainStack" component={MainStack} />
+    </Drawer.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { images } from '../../components';
@@ -24,21 +25,23 @@ function drawerIsOpen(): boolean {
   return (drawer?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
 }
 
-// The drawer hides its panel from accessibility through an animated prop, which the test renderer
-// does not apply, so the panel is looked up with hidden elements.
+// The closed panel is hidden from accessibility, so the panel is looked up with hidden elements.
 const hidden = { includeHiddenElements: true } as const;
 
 type SlideStyle = { width: number; transform: Record<string, number>[] };
 
-/** The style that Reanimated's test build last computed for an animated view, if it is one. */
-const animatedStyleOf = (node: { props: Record<string, unknown> }) =>
-  (node.props.jestAnimatedStyle as { value?: Partial<SlideStyle> } | undefined)?.value;
+/** The style an element was last drawn with, if it slides (has a transform). */
+const slideStyleOf = (node: { props: Record<string, unknown> }) => {
+  const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as
+    Partial<SlideStyle> | undefined;
+  return style?.transform === undefined ? undefined : (style as SlideStyle);
+};
 
 /** The panel's shift from its open place (negative: to the left) and its width, as last drawn. */
 function panelPlace(): { left: number; width: number } {
   let node = screen.getByRole('button', { name: 'Close menu', ...hidden }).parent;
-  while (node && animatedStyleOf(node)?.transform === undefined) node = node.parent;
-  const style = node && (animatedStyleOf(node) as SlideStyle);
+  while (node && slideStyleOf(node) === undefined) node = node.parent;
+  const style = node && slideStyleOf(node);
   if (!style) throw new Error('no sliding drawer panel');
   const translateX = style.transform.find((step) => 'translateX' in step)?.translateX ?? 0;
   return { left: translateX, width: style.width };

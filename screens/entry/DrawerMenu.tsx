@@ -1,9 +1,10 @@
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearAll } from '../../api/storage';
+import { drawerKit } from '../../app/navigation/drawerKit';
 import { useOpenRoute } from '../../app/navigation/openRoute';
 import type { MainRoute } from '../../app/navigation/routes';
 import { usePanelFocus } from '../../app/navigation/webFocus';
@@ -11,6 +12,9 @@ import type { ViewRef } from '../../app/navigation/webFocusContract';
 import { H2, images, palette, RF, RH, RW, Touch, type ImageKey } from '../../components';
 import { useAppDispatch } from '../../store/hooks';
 import { logout } from '../../store/loaders';
+
+// The drawer of this platform: the library's on the web, the app's own on the phones.
+const { useDrawerStatus } = drawerKit;
 
 type MenuEntry = { label: string; picture: ImageKey; route: MainRoute };
 

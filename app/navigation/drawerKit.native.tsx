@@ -1,0 +1,188 @@
+import type {
+  DrawerNavigationEventMap,
+  DrawerNavigationOptions,
+  DrawerNavigatorProps,
+} from '@react-navigation/drawer';
+import {
+  createNavigatorFactory,
+  DrawerRouter,
+  useNavigationBuilder,
+  type DrawerActionHelpers,
+  type DrawerNavigationState,
+  type DrawerRouterOptions,
+  type DrawerStatus,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type DimensionValue,
+} from 'react-native';
+
+import type { DrawerKit } from './drawerKitContract';
+
+// The phones' drawer: React Navigation's drawer router, with the panel slid by React Native's own
+// Animated. The drawer library's phone build needs Reanimated and the gesture handler, about a
+// third of the app's bundle, for an edge swipe the app does not ask for: the panel opens from the
+// header's menu button and closes with its own button, the shade beside it or the back key.
+
+const SLIDE_MS = 250;
+
+const StatusContext = createContext<DrawerStatus | undefined>(undefined);
+
+function useDrawerStatus(): DrawerStatus {
+  const status = useContext(StatusContext);
+  if (status === undefined) throw new Error('useDrawerStatus is used outside the drawer');
+  return status;
+}
+
+function statusOf(state: DrawerNavigationState<ParamListBase>): DrawerStatus {
+  const entry = state.history.findLast((step) => step.type === 'drawer');
+  return entry?.type === 'drawer' ? entry.status : state.default;
+}
+
+/** A width given as a share of the window ("75%") or in units, in units. */
+function widthOf(width: DimensionValue | undefined, windowWidth: number): number {
+  if (typeof width === 'number') return width;
+  const share = typeof width === 'string' ? /^(\d+(?:\.\d+)?)%$/.exec(width) : null;
+  return share ? (windowWidth * Number(share[1])) / 100 : windowWidth * 0.8;
+}
+
+function SidePanelNavigator({
+  id,
+  initialRouteName,
+  defaultStatus = 'closed',
+  backBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  drawerContent,
+}: DrawerNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    DrawerNavigationState<ParamListBase>,
+    DrawerRouterOptions,
+    DrawerActionHelpers<ParamListBase>,
+    DrawerNavigationOptions,
+    DrawerNavigationEventMap
+  >(DrawerRouter, {
+    id,
+    initialRouteName,
+    defaultStatus,
+    backBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  const status = statusOf(state);
+  const open = status === 'open';
+  const focused = descriptors[state.routes[state.index]?.key ?? ''];
+  const window = useWindowDimensions();
+  const width = widthOf(
+    StyleSheet.flatten(focused?.options.drawerStyle)?.width as DimensionValue | undefined,
+    window.width
+  );
+
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // Where the panel was last sent: it slides only when that changes, never when first drawn.
+  const slidTo = useRef(open);
+  useEffect(() => {
+    if (slidTo.current === open) return;
+    slidTo.current = open;
+    if (open) Keyboard.dismiss();
+    const slide = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      // Driven from JavaScript, so the place drawn is the value's own (the native driver moves the
+      // view behind its back); a quarter second's slide needs no help from the UI thread.
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [open, progress]);
+
+  const close = () => navigation.dispatch({ type: 'CLOSE_DRAWER', target: state.key });
+
+  // The back key closes an open panel before it goes back in the screens beneath.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      navigation.dispatch({ type: 'CLOSE_DRAWER', target: state.key });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, navigation, state.key]);
+
+  // Whatever lies under the shade, and the panel while it is closed, is hidden from screen readers.
+  const hidden = (isHidden: boolean) =>
+    ({
+      accessibilityElementsHidden: isHidden,
+      importantForAccessibility: isHidden ? 'no-hide-descendants' : 'auto',
+    }) as const;
+
+  return (
+    <NavigationContent>
+      <StatusContext.Provider value={status}>
+        <View style={styles.fill}>
+          <View style={styles.fill} {...hidden(open)}>
+            {focused?.render()}
+          </View>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, styles.shade, { opacity: progress }]}
+            pointerEvents={open ? 'auto' : 'none'}
+            {...hidden(!open)}>
+            <Pressable
+              style={styles.fill}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="Close drawer"
+            />
+          </Animated.View>
+          {/* Closed, the panel lies beside the screen, out of reach of a finger. */}
+          <Animated.View
+            style={[
+              styles.panel,
+              focused?.options.drawerStyle,
+              {
+                width,
+                transform: [
+                  {
+                    translateX: progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [-width, 0],
+                    }),
+                  },
+                ],
+              },
+            ]}
+            {...hidden(!open)}>
+            {drawerContent?.({ state, navigation, descriptors })}
+          </Animated.View>
+        </View>
+      </StatusContext.Provider>
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
+});
+
+export const drawerKit = {
+  createDrawerNavigator: createNavigatorFactory(SidePanelNavigator),
+  useDrawerStatus,
+} satisfies DrawerKit;
