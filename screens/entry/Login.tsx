@@ -6,18 +6,17 @@ import { Snack } from '../../api/snack';
 import { clearAll, storeData } from '../../api/storage';
 import { WRONG_CREDENTIALS } from '../../api/wire';
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import {
-  Card,
-  ColoredInput,
-  H1,
-  MONTSERRAT,
-  palette,
-  pictures,
-  RF,
-  RH,
-  Touch,
-  WrapperMain,
-} from '../../components';
+// The kit's modules one by one, not its index: the login screen comes with the first bundle, and
+// the index would bring every widget of the signed-in screens into it.
+import { Card } from '../../components/Card';
+import { ColoredInput } from '../../components/ColoredInput';
+import { MONTSERRAT } from '../../components/fonts';
+import { pictures } from '../../components/images';
+import { palette } from '../../components/palette';
+import { RF, RH } from '../../components/sizing';
+import { H1 } from '../../components/Text';
+import { Touch } from '../../components/Touch';
+import { WrapperMain } from '../../components/Wrapper';
 
 const FIELDS_REQUIRED = 'Fields marked * are required';
 const TRY_AGAIN = 'Oops! Please try again';

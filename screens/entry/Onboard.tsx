@@ -11,7 +11,12 @@ import {
 } from 'react-native';
 
 import { useOpenRoute } from '../../app/navigation/openRoute';
-import { H1, H2, P, palette, pictures, RF, RH, RW, Touch } from '../../components';
+// The kit's modules one by one: the index would bring the signed-in screens' widgets along.
+import { pictures } from '../../components/images';
+import { palette } from '../../components/palette';
+import { RF, RH, RW } from '../../components/sizing';
+import { H1, H2, P } from '../../components/Text';
+import { Touch } from '../../components/Touch';
 
 type Slide = {
   picture: ImageSourcePropType;
