@@ -32,7 +32,7 @@ export type TransactionRecord = SentRecord<
 >;
 
 /** The dealer's own record with its key contacts; every member may be empty, null or absent. */
-export type DealerContactRecord = SentRecord<
+export type DealerContactField =
   | 'dealercode'
   | 'dealername'
   | 'category'
@@ -51,8 +51,8 @@ export type DealerContactRecord = SentRecord<
   | 'rsephone'
   | 'rseemail'
   | 'sdname'
-  | 'sdemail'
->;
+  | 'sdemail';
+export type DealerContactRecord = SentRecord<DealerContactField>;
 
 /** One current promotion: picture address, title, first and last day, description. */
 export type PromoRecord = SentRecord<'img' | 'title' | 'startdate' | 'enddate' | 'content'>;

@@ -17,3 +17,16 @@ export function findChromium() {
   }
   throw new Error("Chromium not found: install Debian's chromium package or set CHROMIUM_PATH");
 }
+
+/**
+ * Switches for a quiet headless run: no GPU, no QUIC, and none of the browser's own background
+ * traffic (updates, sync, first-run pages), which would otherwise land in the measured network log.
+ */
+export const QUIET_CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -23,7 +23,7 @@ import { DEMO_DEALERS, findDealer, userDetailsOf } from '../demo-server/data';
 import { startDemoServer, type DemoControl, type DemoServer } from '../demo-server/server';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { e2eDist, e2ePorts } from './ports.mjs';
-import { findChromium } from './chromium.mjs';
+import { findChromium, QUIET_CHROMIUM_ARGS } from './chromium.mjs';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -64,14 +64,7 @@ export async function launchApp(): Promise<E2EApp> {
   const web = await serveWeb(e2eDist(), ports.web);
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: QUIET_CHROMIUM_ARGS,
   });
   const contexts: BrowserContext[] = [];
   mkdirSync(ARTIFACTS, { recursive: true });

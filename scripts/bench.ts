@@ -30,7 +30,7 @@ import {
 } from '../bench/webStart';
 import { findDealer, userDetailsOf } from '../demo-server/data';
 import { startDemoServer } from '../demo-server/server';
-import { findChromium } from '../e2e/chromium.mjs';
+import { findChromium, QUIET_CHROMIUM_ARGS } from '../e2e/chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const ROOT = resolve(__dirname, '..');
@@ -122,14 +122,7 @@ async function web() {
   const blankServer = await serveWeb(blankDist, BLANK_WEB_PORT);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: QUIET_CHROMIUM_ARGS,
   });
   try {
     const dealer = findDealer('LGD0012');

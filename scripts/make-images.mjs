@@ -7,11 +7,13 @@
 // Everything is flat colour and simple shapes so the PNGs stay small.
 
 import { Buffer } from 'node:buffer';
-import { existsSync, statSync, writeFileSync } from 'node:fs';
-import { delimiter, dirname, join, relative } from 'node:path';
+import { statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -630,17 +632,6 @@ function icoOf(png, width, height) {
   head.writeUInt32LE(png.length, 14);
   head.writeUInt32LE(22, 18); // where the picture starts
   return Buffer.concat([head, png]);
-}
-
-/** Debian's Chromium; Playwright must never fetch a browser of its own here. */
-function findChromium() {
-  const candidates = [
-    '/usr/bin/chromium',
-    ...(process.env.PATH ?? '').split(delimiter).map((d) => join(d, 'chromium')),
-  ];
-  const found = candidates.find((p) => existsSync(p));
-  if (!found) throw new Error('chromium not found: install the Debian chromium package');
-  return found;
 }
 
 const browser = await chromium.launch({

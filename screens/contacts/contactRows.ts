@@ -1,23 +1,8 @@
 import { displayText } from '../../api/replyChecks';
-import type { DealerContactRecord } from '../../api/wire';
+import type { DealerContactField, DealerContactRecord } from '../../api/wire';
 
-type ShownField =
-  | 'dealercode'
-  | 'category'
-  | 'tsmname'
-  | 'tsmphone'
-  | 'tsmemail'
-  | 'rsmname'
-  | 'rsmphone'
-  | 'rsmemail'
-  | 'cpename'
-  | 'cpephone'
-  | 'cpeemail'
-  | 'rsename'
-  | 'rsephone'
-  | 'rseemail'
-  | 'sdname'
-  | 'sdemail';
+/** Every member of the record but the three the rows leave out (the name and the two figures). */
+type ShownField = Exclude<DealerContactField, 'dealername' | 'dealertarget' | 'dealermtd'>;
 
 export type ContactRowSpec = { label: string; field: ShownField; phone: boolean };
 
