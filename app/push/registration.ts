@@ -33,9 +33,7 @@ export async function registerPlayerId(
 ): Promise<void> {
   const userId = await readUserId();
   if (!userId) return;
-  try {
-    await storePlayerID(registrationText(userId, playerId, phone));
-  } catch {
-    // Nothing the dealer could do about it; the next id event tries again.
-  }
+  // A failed registration is an outcome, not a throw, and is left alone: there is nothing the
+  // dealer could do about it, and the next id event tries again.
+  await storePlayerID(registrationText(userId, playerId, phone));
 }
