@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../components/images';
 import { palette } from '../components/palette';
 import { RH, RW } from '../components/sizing';
+import { pagePicture } from './pagePicture';
 
 let firstShownAt: number | undefined;
 
@@ -12,27 +13,54 @@ export function splashFirstShownAt(): number | undefined {
   return firstShownAt;
 }
 
-/** The start-up picture: the team on the app's blue with the logo in the middle. */
-export function SplashPicture() {
+/**
+ * The start-up picture: the team on the app's blue with the logo in the middle. `onDrawn` is
+ * called once both pictures have been drawn, or have failed to load.
+ */
+export function SplashPicture({ onDrawn }: { onDrawn?: () => void }) {
+  const settled = useRef(0);
+  const settle = () => {
+    settled.current += 1;
+    if (settled.current === 2) onDrawn?.();
+  };
   return (
     <View style={styles.screen}>
-      <Image source={pictures.team} style={styles.background} resizeMode="cover" />
+      <Image
+        source={pictures.team}
+        style={styles.background}
+        resizeMode="cover"
+        onLoad={settle}
+        onError={settle}
+      />
       <Image
         source={pictures.logo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel="Quorvale"
+        onLoad={settle}
+        onError={settle}
       />
     </View>
   );
 }
 
-/** The picture as the root shows it while the route map loads; it starts the splash's second. */
+/**
+ * The picture as the root shows it while the route map loads. It takes over from the web page's
+ * own copy once its pictures are drawn (or at the latest when it goes), and starts the splash's
+ * second, counted from when the page's copy was painted where there was one.
+ */
 export function SplashWhileLoading() {
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    firstShownAt ??= Date.now();
+    firstShownAt ??= pagePicture.paintedAt() ?? Date.now();
+    return pagePicture.remove;
   }, []);
-  return <SplashPicture />;
+  // Before the browser paints the commit that puts the last picture in, so that no frame shows
+  // neither copy.
+  useLayoutEffect(() => {
+    if (drawn) pagePicture.remove();
+  }, [drawn]);
+  return <SplashPicture onDrawn={() => setDrawn(true)} />;
 }
 
 const styles = StyleSheet.create({

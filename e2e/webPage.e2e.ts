@@ -110,6 +110,53 @@ describe('the web page', () => {
     await app.shot(page, 'web-splash-wide');
   });
 
+  describe('the page’s own splash picture, before the scripts', () => {
+    const pagePicture = (page: Page) => page.locator('#page-picture');
+
+    it('is drawn before any script has run, and the app’s splash takes over without a change', async () => {
+      const page = await app.open();
+      await page.getByRole('button', { name: 'Login' }).waitFor();
+
+      // No script at all: what the page draws by itself.
+      await page.route('**/*.js', (route) => route.abort());
+      await page.reload();
+      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]);
+      assert.deepEqual(await pagePicture(page).boundingBox(), {
+        x: 0,
+        y: 0,
+        width: 412,
+        height: 860,
+      });
+      const drawnByThePage = await page.screenshot();
+      await page.unroute('**/*.js');
+
+      // The route map held back, so the app's own splash stays while it is looked at.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/AppNavigation-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      // Not until "load": the held script keeps the page from completing its load.
+      await page.reload({ waitUntil: 'commit' });
+      await pagePicture(page).waitFor({ state: 'detached' });
+      assert.ok(await page.getByRole('img', { name: 'Quorvale' }).isVisible());
+      assert.ok((await page.screenshot()).equals(drawnByThePage), 'the same picture, to the pixel');
+      release();
+      await page.getByRole('button', { name: 'Login' }).waitFor();
+    });
+
+    it('never stays over the app when a picture fails to load', async () => {
+      const page = await app.open();
+      await page.getByRole('button', { name: 'Login' }).waitFor();
+      await page.route(/\/Team\.[^/]*\.png$/, (route) => route.abort());
+      await page.reload();
+      await button(page, 'Login').click();
+      await text(page, 'Fields marked * are required').waitFor();
+      assert.equal(await pagePicture(page).count(), 0);
+    });
+  });
+
   it('stays the window after a message has come and gone', async () => {
     const page = await app.open();
     await button(page, 'Login').click();

@@ -115,6 +115,8 @@ async function web() {
   const appDist = join(OUT, 'web-app');
   const blankDist = join(BLANK, 'dist-web');
   exportFor('web', ROOT, appDist);
+  // The page as the project ships it (build:web): the first pictures named in its head.
+  run('node', ['scripts/web-head.mjs', appDist], ROOT);
   exportFor('web', BLANK, blankDist);
 
   const demo = await startDemoServer({ ports });

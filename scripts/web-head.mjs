@@ -1,6 +1,8 @@
 // Finishes a web export's index.html: the pictures of the first screens (the splash, then Login)
 // are named in the page's head, so the browser fetches them with the page instead of only once the
-// script that draws them has loaded and run.
+// script that draws them has loaded and run; and the page draws the splash picture by itself, so
+// that it shows before the scripts have arrived. The app's own splash, drawn the same way beneath
+// it, takes it away (app/pagePicture.web.ts, which knows it by its id).
 //   node scripts/web-head.mjs [dir=dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
@@ -30,7 +32,35 @@ function exportedPath(dir, file) {
   return `/${folder}/${found[0]}`;
 }
 
-export function addFirstPictures(dir) {
+/**
+ * The splash picture as the app draws it (app/SplashPicture.tsx): the team over the window on the
+ * app's blue, covering it, and the logo in the middle, contained in 75 % of the window's width and
+ * 65 % of its height. Hidden from screen readers: the app's own splash names the logo. Without
+ * scripts nothing would take it away, so then it is not drawn at all.
+ */
+function pagePicture(team, logo) {
+  const style = `<style id="page-picture-style">
+      #page-picture {
+        position: fixed;
+        inset: 0;
+        z-index: 1;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        background: #1455a9 url('${team}') center / cover no-repeat;
+      }
+      #page-picture > div {
+        width: 75vw;
+        height: 65vh;
+        background: url('${logo}') center / contain no-repeat;
+      }
+    </style>
+    <noscript><style>#page-picture { display: none; }</style></noscript>`;
+  const element = '<div id="page-picture" aria-hidden="true"><div></div></div>';
+  return { style, element };
+}
+
+export function finishPage(dir) {
   const indexFile = join(dir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (html.includes(MARK)) return;
@@ -38,7 +68,18 @@ export function addFirstPictures(dir) {
     ({ file, priority }) =>
       `<link rel="preload" as="image" href="${exportedPath(dir, file)}"${priority ? ` fetchpriority="${priority}"` : ''} />`
   );
-  writeFileSync(indexFile, html.replace('</head>', `${MARK}\n${links.join('\n')}\n</head>`));
+  const picture = pagePicture(
+    exportedPath(dir, 'assets/img/Team.png'),
+    exportedPath(dir, 'assets/img/AgentLogoDark.png')
+  );
+  const ROOT = '<div id="root"></div>';
+  if (!html.includes(ROOT)) throw new Error(`${indexFile}: no ${ROOT}`);
+  writeFileSync(
+    indexFile,
+    html
+      .replace('</head>', `${MARK}\n${links.join('\n')}\n${picture.style}\n</head>`)
+      .replace(ROOT, `${ROOT}\n    ${picture.element}`)
+  );
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) addFirstPictures(process.argv[2] ?? 'dist');
+if (import.meta.url === `file://${process.argv[1]}`) finishPage(process.argv[2] ?? 'dist');

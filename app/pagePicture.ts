@@ -1,0 +1,6 @@
+import type { PagePicture } from './pagePictureContract';
+
+export const pagePicture = {
+  paintedAt: () => undefined,
+  remove: () => {},
+} satisfies PagePicture;
