@@ -1,23 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
+import { useFakeClock } from '../test/fakeClock';
 import { currentRoute, renderRoute, userDetailsRecord } from '../test/render';
 import { SPLASH_MS } from './Splash';
 
 describe('Splash', () => {
-  // Only the clock is faked: the drawer's animations and every promise keep running for real.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: [
-        'nextTick',
-        'queueMicrotask',
-        'setImmediate',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    })
-  );
-  afterEach(() => jest.useRealTimers());
+  useFakeClock();
 
   async function startAndWait() {
     await renderRoute('Splash');

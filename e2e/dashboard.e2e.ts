@@ -8,7 +8,7 @@ import { formatAmount } from '../components/format';
 import { findDealer, transactionsBetween, transactionsOf } from '../demo-server/data';
 import { barHeight } from '../screens/dashboard/barHeight';
 import { useApp } from './harness';
-import { button, text, until } from './screenHelpers';
+import { button, dateButton, pickDay, text, until } from './screenHelpers';
 
 const dealer = findDealer('LGD0012')!;
 const PHONE = { width: 412, height: 860 };
@@ -80,18 +80,6 @@ async function assertBars(
     assert.ok(Math.abs(bar.width - sizing.RW(10)) < 1, `bar ${i + 1} is ${bar.width} wide`);
     assert.ok(Math.abs(bar.bottom - drawn[0]!.bottom) < 1, `bar ${i + 1} stands on the base line`);
   });
-}
-
-/** A range end's button, named by what it is for and then the day it shows. */
-const dateButton = (page: Page, label: 'Start date' | 'End date') =>
-  page.getByRole('button', { name: new RegExp(`^${label}, `) }).filter({ visible: true });
-
-/** Types a day into the open picker's date field and confirms it. */
-async function pickDay(page: Page, label: 'Start date' | 'End date', value: string) {
-  await dateButton(page, label).click();
-  const field = page.getByLabel(label, { exact: true }).and(page.locator('input[type="date"]'));
-  await field.fill(value);
-  await button(page, 'Confirm').click();
 }
 
 for (const viewport of [PHONE, SMALL_PHONE]) {

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { findDealer, transactionsBetween, transactionsOf } from '../demo-server/data';
 import { useApp } from './harness';
-import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
+import { button, openFromMenu, pickDay, settleHome, text, until } from './screenHelpers';
 
 const day = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
 
@@ -17,18 +17,6 @@ async function openEtopup(page: Page) {
   await button(page, 'E-Top Up').click();
   await text(page, 'Available E-TopUp').waitFor();
   await text(page, 'Connecting').waitFor({ state: 'detached' });
-}
-
-/** A range end's button, named by what it is for and then the day it shows. */
-const dateButton = (page: Page, label: 'Start date' | 'End date') =>
-  page.getByRole('button', { name: new RegExp(`^${label}, `) }).filter({ visible: true });
-
-/** Types a day into the open picker's date field and confirms it. */
-async function pickDay(page: Page, label: 'Start date' | 'End date', value: string) {
-  await dateButton(page, label).click();
-  const field = page.getByLabel(label, { exact: true }).and(page.locator('input[type="date"]'));
-  await field.fill(value);
-  await button(page, 'Confirm').click();
 }
 
 /** Clicks "Export history" and gives the downloaded file's name and text. */

@@ -47,6 +47,18 @@ export const text = (page: Page, t: string) =>
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/** A range end's button, named by what it is for and then the day it shows. */
+export const dateButton = (page: Page, label: 'Start date' | 'End date') =>
+  page.getByRole('button', { name: new RegExp(`^${label}, `) }).filter({ visible: true });
+
+/** Types a day into the open picker's date field and confirms it. */
+export async function pickDay(page: Page, label: 'Start date' | 'End date', value: string) {
+  await dateButton(page, label).click();
+  const field = page.getByLabel(label, { exact: true }).and(page.locator('input[type="date"]'));
+  await field.fill(value);
+  await button(page, 'Confirm').click();
+}
+
 /** Past the account summary's greeting, with its load finished, as a dealer who has just signed in. */
 export async function settleHome(page: Page): Promise<void> {
   await text(page, 'Dear Esteemed Customer,').waitFor();

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { INFO_GREETING } from '../../screens/dashboard/Home';
 import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
+import { useFakeClock } from '../../test/fakeClock';
 import { currentRoute, renderRoute } from '../../test/render';
 import { trackLoads } from '../../test/trackLoads';
 import { createAppStore } from '../../store/createAppStore';
@@ -99,18 +100,7 @@ describe('opening a route from outside while signed in', () => {
 });
 
 describe('a cold start from an opened notification', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: [
-        'nextTick',
-        'queueMicrotask',
-        'setImmediate',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    })
-  );
-  afterEach(() => jest.useRealTimers());
+  useFakeClock();
 
   it('opens the account summary once and the news history over it', async () => {
     await signInAs('LGD0012');

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '../../api/settings';
 import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
+import { useFakeClock } from '../../test/fakeClock';
 import { currentRoute, renderRoute, userDetailsRecord } from '../../test/render';
 import { SPLASH_MS } from '../Splash';
 import { registerPlayerId, registrationText } from './registration';
@@ -186,18 +187,7 @@ describe('opening a notification', () => {
   });
 
   describe('while the app is starting', () => {
-    beforeEach(() =>
-      jest.useFakeTimers({
-        doNotFake: [
-          'nextTick',
-          'queueMicrotask',
-          'setImmediate',
-          'requestAnimationFrame',
-          'cancelAnimationFrame',
-        ],
-      })
-    );
-    afterEach(() => jest.useRealTimers());
+    useFakeClock();
 
     async function startWithOpening(push: ReturnType<typeof fakePushClient>) {
       setUp(push.client);
