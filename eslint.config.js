@@ -22,6 +22,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Playwright's fixtures hand over their value with a `use` that is no React hook, and take the
+    // fixtures they need from a destructured first argument, empty when they need none.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     // The app writes no log of its own.
     files: ['app/**', 'store/**', 'api/**', 'components/**', 'screens/**', 'index.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

@@ -1,11 +1,9 @@
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { useApp } from './harness';
-import { button, settleHome, text, until } from './screenHelpers';
+import { expect, test } from './fixtures';
+import { button, settleHome, text } from './screenHelpers';
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -66,12 +64,14 @@ async function clean(page: Page, what: string): Promise<void> {
 function noneFound(): void {
   const all = found;
   found = {};
-  assert.deepEqual(all, {}, JSON.stringify(all, null, 1));
+  expect(all, JSON.stringify(all, null, 1)).toEqual({});
 }
 
 /** Until the browser tab names the screen and its loads are done. */
 async function shown(page: Page, title: string): Promise<void> {
-  await until(async () => (await page.title()) === title, `the screen "${title}"`);
+  await expect
+    .poll(async () => (await page.title()) === title, { message: `the screen "${title}"` })
+    .toBe(true);
   await text(page, 'Connecting').waitFor({ state: 'detached' });
 }
 
@@ -94,20 +94,19 @@ async function wholeInItsFonts(page: Page, what: string): Promise<void> {
       ),
     };
   });
-  assert.deepEqual(
-    [drawn.grown, drawn.scrolled, drawn.loaded],
-    [false, false, true],
-    `${what}: ${JSON.stringify(drawn)}`
-  );
+  expect([drawn.grown, drawn.scrolled, drawn.loaded], `${what}: ${JSON.stringify(drawn)}`).toEqual([
+    false,
+    false,
+    true,
+  ]);
 }
 
-describe('screen-reader semantics (axe, WCAG 2.1 A/AA)', () => {
-  const app = useApp();
-  beforeEach(() => {
+test.describe('screen-reader semantics (axe, WCAG 2.1 A/AA)', () => {
+  test.beforeEach(() => {
     found = {};
   });
 
-  it('holds on the splash, the onboarding and the login screen', async () => {
+  test('holds on the splash, the onboarding and the login screen', async ({ app }) => {
     const page = await app.open();
     await page.getByRole('img', { name: 'Quorvale' }).first().waitFor();
     await clean(page, 'splash');
@@ -119,7 +118,7 @@ describe('screen-reader semantics (axe, WCAG 2.1 A/AA)', () => {
     noneFound();
   });
 
-  it('holds on every signed-in screen', async () => {
+  test('holds on every signed-in screen', async ({ app }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await settleHome(page);
     for (const [address, title] of SCREENS) {
@@ -132,7 +131,7 @@ describe('screen-reader semantics (axe, WCAG 2.1 A/AA)', () => {
     noneFound();
   });
 
-  it('holds on the detail screens, the drawer and the pop-ups', async () => {
+  test('holds on the detail screens, the drawer and the pop-ups', async ({ app }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await page.getByRole('dialog', { name: 'Dear Esteemed Customer,' }).waitFor();
     await clean(page, 'the information pop-up');
@@ -146,16 +145,19 @@ describe('screen-reader semantics (axe, WCAG 2.1 A/AA)', () => {
     await page.goto(`${app.url}/news-notification`);
     await shown(page, 'News & Notifications');
     await page.getByRole('button', { name: /, / }).filter({ visible: true }).first().click();
-    await until(
-      async () => new URL(page.url()).pathname === '/news-notification-view',
-      'a news item'
-    );
+    await expect
+      .poll(async () => new URL(page.url()).pathname === '/news-notification-view', {
+        message: 'a news item',
+      })
+      .toBe(true);
     await clean(page, 'a news item');
 
     await page.goto(`${app.url}/promo`);
     await shown(page, 'Current Promos');
     await page.getByRole('button', { name: /, / }).filter({ visible: true }).first().click();
-    await until(async () => new URL(page.url()).pathname === '/promo-view', 'a promo');
+    await expect
+      .poll(async () => new URL(page.url()).pathname === '/promo-view', { message: 'a promo' })
+      .toBe(true);
     await clean(page, 'a promo');
 
     await page.goto(`${app.url}/target`);

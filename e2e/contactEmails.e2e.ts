@@ -1,10 +1,7 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { findDealer } from '../demo-server/data';
-import { useApp } from './harness';
+import { expect, test } from './fixtures';
 import { openFromMenu, settleHome, text } from './screenHelpers';
 
 const contacts = findDealer('LGD0012')!.contacts;
@@ -38,16 +35,14 @@ async function drawnLines(page: Page, addresses: string[]): Promise<string[][]> 
   }, addresses);
 }
 
-describe('key contacts: long e-mail addresses', () => {
-  const app = useApp();
-
+test.describe('key contacts: long e-mail addresses', () => {
   for (const [viewport, deviceScaleFactor, name] of [
     [{ width: 412, height: 860 }, 1, '412x860'],
     [{ width: 360, height: 640 }, 1, '360x640'],
     // A phone at 200% text size.
     [{ width: 206, height: 430 }, 2, '412x860-at-200pc'],
   ] as const) {
-    it(`breaks an address only before its "@" or a dot on ${name}`, async () => {
+    test(`breaks an address only before its "@" or a dot on ${name}`, async ({ app }) => {
       const page = await app.open({ signedInAs: 'LGD0012', viewport, deviceScaleFactor });
       await settleHome(page);
       await openFromMenu(page, 'Key Contact Information');
@@ -57,17 +52,17 @@ describe('key contacts: long e-mail addresses', () => {
 
       const drawn = await drawnLines(page, ADDRESSES);
       // The rows below the window are measured too: the list lays out every row.
-      assert.equal(drawn.length, ADDRESSES.length);
+      expect(drawn.length).toBe(ADDRESSES.length);
       for (const lines of drawn) {
         for (const line of lines.slice(1)) {
-          assert.match(line, /^[@.]/, `"${lines.join('|')}" breaks inside a word`);
+          expect(line, `"${lines.join('|')}" breaks inside a word`).toMatch(/^[@.]/);
         }
       }
       if (viewport.width < 300) {
-        assert.ok(
+        expect(
           drawn.some((lines) => lines.length > 1),
           'at this width some address needs more than one line'
-        );
+        ).toBeTruthy();
       }
     });
   }

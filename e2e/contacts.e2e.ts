@@ -1,17 +1,12 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
 import { findDealer } from '../demo-server/data';
 import { promoPicture } from '../demo-server/pictures';
-import { useApp } from './harness';
-import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
+import { expect, test } from './fixtures';
+import { button, openFromMenu, settleHome, text } from './screenHelpers';
 
 const dealer = findDealer('LGD0012')!;
 
-describe('key contacts and profile', () => {
-  const app = useApp();
-
-  it("lists the super dealer's contacts and dials a manager", async () => {
+test.describe('key contacts and profile', () => {
+  test("lists the super dealer's contacts and dials a manager", async ({ app }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await settleHome(page);
     // A "tel:" address is handed to the browser as a navigation, which goes to the phone's dialer
@@ -51,21 +46,20 @@ describe('key contacts and profile', () => {
       ['Super Dealer Name', '-'],
       ['Super Dealer Email', '-'],
     ];
-    assert.deepEqual(
-      rows.map(([label]) => [label, after(label)]),
-      rows
-    );
+    expect(rows.map(([label]) => [label, after(label)])).toEqual(rows);
     await app.shot(page, 'contacts-list');
 
     await button(page, c.cpephone).click();
     await text(page, c.cpeemail).click();
     await text(page, 'Dealer Code').click();
-    await until(() => dialled.length > 0, 'the dialer address');
-    assert.deepEqual(dialled, [`tel:${c.cpephone}`]);
+    await expect.poll(() => dialled.length > 0, { message: 'the dialer address' }).toBe(true);
+    expect(dialled).toEqual([`tel:${c.cpephone}`]);
     await text(page, c.tsmname).waitFor();
   });
 
-  it("shows the dealer's name and ID, and takes a new avatar from the gallery into every badge", async () => {
+  test("shows the dealer's name and ID, and takes a new avatar from the gallery into every badge", async ({
+    app,
+  }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await settleHome(page);
     await openFromMenu(page, 'Profile Settings');
@@ -79,17 +73,18 @@ describe('key contacts and profile', () => {
     await (
       await chooser
     ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: promoPicture('halo-bundle.png')! });
-    await until(
-      async () => (await page.evaluate(() => localStorage.getItem('avatar'))) !== null,
-      'the stored avatar'
-    );
+    await expect
+      .poll(async () => (await page.evaluate(() => localStorage.getItem('avatar'))) !== null, {
+        message: 'the stored avatar',
+      })
+      .toBe(true);
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('avatar')))!) as {
       uri: string;
       fileName?: string;
     };
     // Kept inside the record as a data address, since a blob: address would die with the page.
-    assert.match(stored.uri, /^data:image\/jpeg;base64,/);
-    assert.equal(stored.fileName, 'me.png');
+    expect(stored.uri).toMatch(/^data:image\/jpeg;base64,/);
+    expect(stored.fileName).toBe('me.png');
     const shown = () =>
       page.evaluate(
         (uri) =>
@@ -98,17 +93,23 @@ describe('key contacts and profile', () => {
           ).length,
         stored.uri
       );
-    await until(async () => (await shown()) >= 1, 'the new avatar on the profile');
+    await expect
+      .poll(async () => (await shown()) >= 1, { message: 'the new avatar on the profile' })
+      .toBe(true);
     await app.shot(page, 'contacts-profile-avatar');
 
     await button(page, 'Go back').click();
     await text(page, 'MTD Activation').waitFor();
-    await until(async () => (await shown()) >= 1, 'the new avatar in the header badge');
+    await expect
+      .poll(async () => (await shown()) >= 1, { message: 'the new avatar in the header badge' })
+      .toBe(true);
     await app.shot(page, 'contacts-home-avatar');
 
     // The account summary restores it from storage after a reload.
     await page.reload();
     await settleHome(page);
-    await until(async () => (await shown()) >= 1, 'the restored avatar after a reload');
+    await expect
+      .poll(async () => (await shown()) >= 1, { message: 'the restored avatar after a reload' })
+      .toBe(true);
   });
 });

@@ -1,14 +1,11 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
 import dayjs from 'dayjs';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { formatAmount } from '../components/format';
 import { findDealer, transactionsBetween, transactionsOf } from '../demo-server/data';
 import { barHeight } from '../screens/dashboard/barHeight';
-import { useApp } from './harness';
-import { button, dateButton, pickDay, text, until } from './screenHelpers';
+import { expect, test } from './fixtures';
+import { button, dateButton, pickDay, text } from './screenHelpers';
 
 const dealer = findDealer('LGD0012')!;
 const PHONE = { width: 412, height: 860 };
@@ -37,11 +34,13 @@ async function openScoreboardRow(page: Page, row: string, shot?: () => Promise<v
   if (shot) {
     // The drawer slides away after the screen opens; the picture is taken once it is out of view.
     const close = page.getByRole('button', { name: 'Close menu' });
-    await until(
-      async () =>
-        ((await close.boundingBox())?.x ?? -1) + ((await close.boundingBox())?.width ?? 0) <= 0,
-      'the drawer to close'
-    );
+    await expect
+      .poll(
+        async () =>
+          ((await close.boundingBox())?.x ?? -1) + ((await close.boundingBox())?.width ?? 0) <= 0,
+        { message: 'the drawer to close' }
+      )
+      .toBe(true);
     await shot();
   }
   await button(page, row).click();
@@ -71,24 +70,30 @@ async function assertBars(
 ) {
   const sizing = sizingOf(viewport);
   const drawn = await bars(page);
-  assert.equal(drawn.length, 5);
+  expect(drawn.length).toBe(5);
   drawn.forEach((bar, i) => {
-    assert.ok(
+    expect(
       Math.abs(bar.height - barHeight(counts[i]!, sizing)) < 1,
       `bar ${i + 1} is ${bar.height} high`
-    );
-    assert.ok(Math.abs(bar.width - sizing.RW(10)) < 1, `bar ${i + 1} is ${bar.width} wide`);
-    assert.ok(Math.abs(bar.bottom - drawn[0]!.bottom) < 1, `bar ${i + 1} stands on the base line`);
+    ).toBeTruthy();
+    expect(
+      Math.abs(bar.width - sizing.RW(10)) < 1,
+      `bar ${i + 1} is ${bar.width} wide`
+    ).toBeTruthy();
+    expect(
+      Math.abs(bar.bottom - drawn[0]!.bottom) < 1,
+      `bar ${i + 1} stands on the base line`
+    ).toBeTruthy();
   });
 }
 
 for (const viewport of [PHONE, SMALL_PHONE]) {
   const size = `${viewport.width}x${viewport.height}`;
 
-  describe(`dashboard on ${size}`, () => {
-    const app = useApp();
-
-    it("shows the dealer's account summary with naira amounts after the greeting", async () => {
+  test.describe(`dashboard on ${size}`, () => {
+    test("shows the dealer's account summary with naira amounts after the greeting", async ({
+      app,
+    }) => {
       const page = await app.open({ signedInAs: 'LGD0012', viewport });
       await text(page, 'Dear Esteemed Customer,').waitFor();
       await app.shot(page, `dashboard-${size}-home-greeting`);
@@ -97,7 +102,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await text(page, 'Connecting').waitFor({ state: 'detached' });
       // Stock 64+31+12+8+5+3, activations 38+21+9+5, purchased 30+15+5.
       for (const figure of ['₦400,000', '123', '73', '50', '64', '31', '12', '8', '5']) {
-        assert.ok(await text(page, figure).count(), `${figure} is on view`);
+        expect(await text(page, figure).count(), `${figure} is on view`).toBeTruthy();
       }
       for (const caption of [
         'Available Stock',
@@ -114,17 +119,20 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await app.shot(page, `dashboard-${size}-home`);
     });
 
-    it('keeps "Connecting" up after a failed first request until a reload succeeds', async () => {
+    test('keeps "Connecting" up after a failed first request until a reload succeeds', async ({
+      app,
+    }) => {
       app.demo.setFault('dealerAvailableStock', { status: 500, times: 1 });
       const page = await app.open({ signedInAs: 'LGD0012', viewport });
       await dismissInfo(page);
-      await until(
-        () => app.demo.requestsTo('dealerAvailableStock').length === 1,
-        'the stock request'
-      );
+      await expect
+        .poll(() => app.demo.requestsTo('dealerAvailableStock').length === 1, {
+          message: 'the stock request',
+        })
+        .toBe(true);
       await text(page, 'Connecting').waitFor();
-      assert.equal(app.demo.requestsTo('dealerEtopupPurchased').length, 0);
-      assert.equal(await text(page, '₦0').count(), 2);
+      expect(app.demo.requestsTo('dealerEtopupPurchased').length).toBe(0);
+      expect(await text(page, '₦0').count()).toBe(2);
       await app.shot(page, `dashboard-${size}-home-failed`);
 
       // The web has no pull gesture; a reload creates the screen anew and runs the same load.
@@ -132,10 +140,10 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await dismissInfo(page);
       await text(page, '₦387,650').waitFor();
       await text(page, 'Connecting').waitFor({ state: 'detached' });
-      assert.equal(app.demo.requestsTo('dealerPerformance').length, 1);
+      expect(app.demo.requestsTo('dealerPerformance').length).toBe(1);
     });
 
-    it('charts the available stock and lists it as the server sent it', async () => {
+    test('charts the available stock and lists it as the server sent it', async ({ app }) => {
       const page = await app.open({ signedInAs: 'LGD0012', viewport });
       await dismissInfo(page);
       await openScoreboardRow(page, 'Available Stock', () =>
@@ -151,15 +159,12 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
         .getByText(/^(KITE|RIDGE|HALO|SUMMIT|DUNE|ORBIT)$/)
         .filter({ visible: true })
         .allTextContents();
-      assert.deepEqual(
-        rows,
-        dealer.availableStock.map((r) => r.devicetype)
-      );
+      expect(rows).toEqual(dealer.availableStock.map((r) => r.devicetype));
       await assertBars(page, [64, 31, 12, 8, 5], viewport);
       await app.shot(page, `dashboard-${size}-stock`);
     });
 
-    it('charts five months of activations and lists the devices sold', async () => {
+    test('charts five months of activations and lists the devices sold', async ({ app }) => {
       const page = await app.open({ signedInAs: 'LGD0012', viewport });
       await dismissInfo(page);
       await openScoreboardRow(page, 'Activation & Sales Data');
@@ -180,17 +185,18 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await app.shot(page, `dashboard-${size}-purchase`);
     });
 
-    it('loads the transactions of a chosen range only on Submit', async () => {
+    test('loads the transactions of a chosen range only on Submit', async ({ app }) => {
       const page = await app.open({ signedInAs: 'LGD0012', viewport });
       await dismissInfo(page);
       await text(page, '₦387,650').waitFor();
       await openScoreboardRow(page, 'E-Top Up');
       const today = dayjs();
-      await until(
-        () => app.demo.requestsTo('mtddealertransactions').length === 1,
-        'the first transactions request'
-      );
-      assert.deepEqual(JSON.parse(String(app.demo.requestsTo('mtddealertransactions')[0]!.body)), {
+      await expect
+        .poll(() => app.demo.requestsTo('mtddealertransactions').length === 1, {
+          message: 'the first transactions request',
+        })
+        .toBe(true);
+      expect(JSON.parse(String(app.demo.requestsTo('mtddealertransactions')[0]!.body))).toEqual({
         dealername: 'LGD0012',
         startdate: `${day(today.startOf('month'))} 00:00:00`,
         enddate: `${day(today)} 00:00:00`,
@@ -202,13 +208,13 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       // The latest day on offer is today; a later day typed in is refused.
       await dateButton(page, 'Start date').click();
       const field = page.locator('input[type="date"]');
-      assert.equal(await field.getAttribute('max'), day(today));
+      expect(await field.getAttribute('max')).toBe(day(today));
       await app.shot(page, `dashboard-${size}-etopup-picker`);
       await field.fill(day(today.add(1, 'day')));
       await button(page, 'Confirm').click();
-      assert.equal(await field.count(), 1);
+      expect(await field.count()).toBe(1);
       await button(page, 'Cancel').click();
-      assert.equal(await field.count(), 0);
+      expect(await field.count()).toBe(0);
 
       const from = today.subtract(20, 'day');
       const to = today.subtract(4, 'day');
@@ -216,20 +222,21 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await pickDay(page, 'End date', day(to));
       await text(page, day(from)).waitFor();
       await text(page, day(to)).waitFor();
-      assert.equal(app.demo.requestsTo('mtddealertransactions').length, 1);
+      expect(app.demo.requestsTo('mtddealertransactions').length).toBe(1);
 
       await button(page, 'Submit').click();
-      await until(
-        () => app.demo.requestsTo('mtddealertransactions').length === 2,
-        'the Submit request'
-      );
-      assert.deepEqual(JSON.parse(String(app.demo.requestsTo('mtddealertransactions')[1]!.body)), {
+      await expect
+        .poll(() => app.demo.requestsTo('mtddealertransactions').length === 2, {
+          message: 'the Submit request',
+        })
+        .toBe(true);
+      expect(JSON.parse(String(app.demo.requestsTo('mtddealertransactions')[1]!.body))).toEqual({
         dealername: 'LGD0012',
         startdate: `${day(from)} 00:00:00`,
         enddate: `${day(to)} 00:00:00`,
       });
       const expected = transactionsBetween(transactionsOf(dealer, new Date()), day(from), day(to));
-      assert.ok(expected.length > 0);
+      expect(expected.length > 0).toBeTruthy();
       const last = expected[expected.length - 1]!;
       await text(page, dayjs(last.transactiondate).format('DD-MM-YYYY')).first().waitFor();
       await text(page, formatAmount(last.balanceaftertrasaction)).first().waitFor();

@@ -1,10 +1,7 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Locator, Page } from '@playwright/test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { useApp, type E2EApp } from './harness';
-import { atRest, button, heading, text, until } from './screenHelpers';
+import { expect, type E2EApp, test } from './fixtures';
+import { atRest, button, heading, text } from './screenHelpers';
 
 /** Each entry, and what shows that its screen has opened. */
 const ENTRIES: [label: string, shown: (page: Page) => Locator][] = [
@@ -32,7 +29,7 @@ const panelOpen = (page: Page) => onScreen(page, page.getByRole('button', { name
 
 async function openPanel(page: Page) {
   await button(page, 'Open menu').first().click();
-  await until(() => panelOpen(page), 'the panel to open');
+  await expect.poll(() => panelOpen(page), { message: 'the panel to open' }).toBe(true);
 }
 
 async function startSignedIn(app: E2EApp): Promise<Page> {
@@ -43,12 +40,12 @@ async function startSignedIn(app: E2EApp): Promise<Page> {
   return page;
 }
 
-describe('the drawer menu', () => {
-  const app = useApp();
-
-  it('slides in with the nine entries, Logout and the version, and closes with its button', async () => {
+test.describe('the drawer menu', () => {
+  test('slides in with the nine entries, Logout and the version, and closes with its button', async ({
+    app,
+  }) => {
     const page = await startSignedIn(app);
-    assert.equal(await panelOpen(page), false, 'the panel starts closed');
+    expect(await panelOpen(page), 'the panel starts closed').toBe(false);
     await openPanel(page);
     // The picture shows the panel at rest.
     await atRest(panelEntry(page, 'Logout'), 'the panel to end its slide');
@@ -57,36 +54,39 @@ describe('the drawer menu', () => {
     const tops: number[] = [];
     for (const label of labels) {
       const entry = panelEntry(page, label);
-      assert.ok(await onScreen(page, entry), `${label} is on view`);
+      expect(await onScreen(page, entry), `${label} is on view`).toBeTruthy();
       tops.push((await entry.boundingBox())!.y);
     }
-    assert.deepEqual(
+    expect(
       [...tops].sort((a, b) => a - b),
-      tops,
       'entries in order, top to bottom'
-    );
-    assert.ok(await onScreen(page, page.getByText('Version 1.5.0')));
+    ).toEqual(tops);
+    expect(await onScreen(page, page.getByText('Version 1.5.0'))).toBeTruthy();
     const panelWidth = (await page.getByRole('button', { name: 'Close menu' }).boundingBox())!;
-    assert.ok(
+    expect(
       panelWidth.x + panelWidth.width <= 412 * 0.75 + 1,
       'the panel is three quarters of the width'
-    );
+    ).toBeTruthy();
 
     await page.getByRole('button', { name: 'Close menu' }).click();
-    await until(async () => !(await panelOpen(page)), 'the panel to close');
+    await expect
+      .poll(async () => !(await panelOpen(page)), { message: 'the panel to close' })
+      .toBe(true);
   });
 
   for (const [label, shown] of ENTRIES.slice(1)) {
-    it(`"${label}" opens its screen and closes the panel`, async () => {
+    test(`"${label}" opens its screen and closes the panel`, async ({ app }) => {
       const page = await startSignedIn(app);
       await openPanel(page);
       await panelEntry(page, label).click();
       await shown(page).first().waitFor();
-      await until(async () => !(await panelOpen(page)), 'the panel to close');
+      await expect
+        .poll(async () => !(await panelOpen(page)), { message: 'the panel to close' })
+        .toBe(true);
     });
   }
 
-  it('"Account Summary" brings the summary back from another screen', async () => {
+  test('"Account Summary" brings the summary back from another screen', async ({ app }) => {
     const page = await startSignedIn(app);
     await openPanel(page);
     await panelEntry(page, 'Promos').click();
@@ -94,6 +94,8 @@ describe('the drawer menu', () => {
     await openPanel(page);
     await panelEntry(page, 'Account Summary').click();
     await heading(page, 'Account Summary').waitFor();
-    await until(async () => !(await panelOpen(page)), 'the panel to close');
+    await expect
+      .poll(async () => !(await panelOpen(page)), { message: 'the panel to close' })
+      .toBe(true);
   });
 });

@@ -1,13 +1,11 @@
-import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { describe, it } from 'node:test';
 
 import dayjs from 'dayjs';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { findDealer, transactionsBetween, transactionsOf } from '../demo-server/data';
-import { useApp } from './harness';
-import { button, openFromMenu, pickDay, settleHome, text, until } from './screenHelpers';
+import { expect, test } from './fixtures';
+import { button, openFromMenu, pickDay, settleHome, text } from './screenHelpers';
 
 const day = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
 
@@ -36,7 +34,7 @@ function expectedLines(userId: string, from: dayjs.Dayjs, to: dayjs.Dayjs): stri
     day(from),
     day(to)
   );
-  assert.ok(rows.length > 1, 'the range holds transactions');
+  expect(rows.length > 1, 'the range holds transactions').toBeTruthy();
   return [
     'Date,Amount,Balance before,Transfer type,Balance after',
     ...rows.map((t) =>
@@ -79,9 +77,7 @@ async function amountLines(
 const phoneSize = ({ width, height }: { width: number; height: number }) =>
   Math.max((11 * (width + height)) / 1200, (2.8 * width) / 100);
 
-describe('e-top-up table type', () => {
-  const app = useApp();
-
+test.describe('e-top-up table type', () => {
   for (const [viewport, phone] of [
     [{ width: 360, height: 640 }, true],
     [{ width: 412, height: 915 }, true],
@@ -91,33 +87,34 @@ describe('e-top-up table type', () => {
     [{ width: 1920, height: 1080 }, false],
   ] as const) {
     const size = `${viewport.width}x${viewport.height}`;
-    it(
+    test(
       phone
         ? `keeps the phone's type size on ${size}`
         : `keeps every amount on one line on ${size}`,
-      async () => {
+      async ({ app }) => {
         const page = await app.open({ signedInAs: 'LGX0031', viewport });
         await openEtopup(page);
         await button(page, 'Export history').waitFor();
         await app.shot(page, `etopup-type-${size}`);
         const { wrapped, count, size: type } = await amountLines(page);
-        assert.ok(count > 5, 'amounts are on view');
+        expect(count > 5, 'amounts are on view').toBeTruthy();
         if (phone) {
           // Phones keep their size, at which the dealer's seven-figure amounts with kobo still wrap.
-          assert.ok(Math.abs(type - phoneSize(viewport)) < 0.1, `type is ${type} on a phone`);
+          expect(
+            Math.abs(type - phoneSize(viewport)) < 0.1,
+            `type is ${type} on a phone`
+          ).toBeTruthy();
         } else {
-          assert.ok(type <= 14, `type is ${type}`);
-          assert.deepEqual(wrapped, []);
+          expect(type <= 14, `type is ${type}`).toBeTruthy();
+          expect(wrapped).toEqual([]);
         }
       }
     );
   }
 });
 
-describe('e-top-up history export', () => {
-  const app = useApp();
-
-  it('downloads the rows the table shows, named after their range', async () => {
+test.describe('e-top-up history export', () => {
+  test('downloads the rows the table shows, named after their range', async ({ app }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await openEtopup(page);
     const today = dayjs();
@@ -126,30 +123,31 @@ describe('e-top-up history export', () => {
     await pickDay(page, 'Start date', day(from));
     await pickDay(page, 'End date', day(to));
     await button(page, 'Submit').click();
-    await until(
-      () => app.demo.requestsTo('mtddealertransactions').length === 2,
-      'the Submit request'
-    );
+    await expect
+      .poll(() => app.demo.requestsTo('mtddealertransactions').length === 2, {
+        message: 'the Submit request',
+      })
+      .toBe(true);
     await text(page, 'Connecting').waitFor({ state: 'detached' });
     await app.shot(page, 'etopup-export');
 
     const file = await exportHistory(page);
-    assert.equal(file.name, `etopup-history-${day(from)}-to-${day(to)}.csv`);
-    assert.deepEqual(file.text.split('\r\n'), [...expectedLines('LGD0012', from, to), '']);
+    expect(file.name).toBe(`etopup-history-${day(from)}-to-${day(to)}.csv`);
+    expect(file.text.split('\r\n')).toEqual([...expectedLines('LGD0012', from, to), '']);
 
     // Dates picked but not submitted change neither the rows nor the file.
     await pickDay(page, 'Start date', day(today.subtract(3, 'day')));
     const again = await exportHistory(page);
-    assert.equal(again.name, file.name);
-    assert.equal(again.text, file.text);
+    expect(again.name).toBe(file.name);
+    expect(again.text).toBe(file.text);
   });
 
-  it('offers no export while the table shows "No data Found"', async () => {
+  test('offers no export while the table shows "No data Found"', async ({ app }) => {
     app.demo.script('mtddealertransactions', { reply: { json: { success: 1, data: [] } } });
     const page = await app.open({ signedInAs: 'LGD0012' });
     await openEtopup(page);
     await text(page, 'No data Found').waitFor();
-    assert.equal(await button(page, 'Export history').count(), 0);
+    expect(await button(page, 'Export history').count()).toBe(0);
     await button(page, 'Submit').click();
     await button(page, 'Export history').waitFor();
     await text(page, 'No data Found').waitFor({ state: 'detached' });

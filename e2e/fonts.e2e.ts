@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { launchApp, type E2EApp } from './harness';
+import { expect, test } from './fixtures';
 
 /** Paths of the font files the page has fetched so far. */
 const fontFiles = (page: Page) =>
@@ -31,34 +28,29 @@ const drawnIn = (page: Page, family: string, text: string) =>
     return loaded && document.fonts.check('16px "' + family + '"', text) && drawn !== fallback;
   })()`);
 
-describe('fonts on the web', () => {
-  let app: E2EApp;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.demo.reset());
-
-  it('draws the login screen in Montserrat from its Latin WOFF2 subsets, and fetches no TrueType file', async () => {
+test.describe('fonts on the web', () => {
+  test('draws the login screen in Montserrat from its Latin WOFF2 subsets, and fetches no TrueType file', async ({
+    app,
+  }) => {
     const page = await app.open();
     await page.getByText('LOGIN').waitFor();
-    assert.equal(await drawnIn(page, 'Montserrat-Regular', 'LOGIN Dealer ID'), true);
-    assert.equal(await drawnIn(page, 'Montserrat-Bold', 'LOGIN'), true);
+    expect(await drawnIn(page, 'Montserrat-Regular', 'LOGIN Dealer ID')).toBe(true);
+    expect(await drawnIn(page, 'Montserrat-Bold', 'LOGIN')).toBe(true);
     const files = await fontFiles(page);
-    assert.ok(files.length > 0, 'some font file is fetched');
+    expect(files.length > 0, 'some font file is fetched').toBeTruthy();
     for (const file of files)
-      assert.match(file, /montserrat-latin-(400|700)-normal\.[0-9a-f]+\.woff2$/);
+      expect(file).toMatch(/montserrat-latin-(400|700)-normal\.[0-9a-f]+\.woff2$/);
   });
 
-  it('fetches the Latin Extended subset once a page shows the naira sign', async () => {
+  test('fetches the Latin Extended subset once a page shows the naira sign', async ({ app }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await page.getByText(/₦/).first().waitFor();
     await page.waitForFunction(() => document.fonts.check('16px "Montserrat-Regular"', '₦'));
-    assert.equal(await drawnIn(page, 'Montserrat-Regular', '₦'), true);
+    expect(await drawnIn(page, 'Montserrat-Regular', '₦')).toBe(true);
     const files = await fontFiles(page);
-    assert.ok(
+    expect(
       files.some((file) => /montserrat-latin-ext-400-normal\./.test(file)),
       files.join(', ')
-    );
+    ).toBeTruthy();
   });
 });

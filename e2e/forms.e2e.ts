@@ -1,11 +1,7 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { findDealer } from '../demo-server/data';
-import { useApp } from './harness';
-import { until } from './screenHelpers';
+import { expect, type E2EApp, test } from './fixtures';
 
 const dealer = findDealer('LGD0012')!;
 const email = encodeURIComponent(dealer.email);
@@ -13,18 +9,23 @@ const email = encodeURIComponent(dealer.email);
 /** Waits until an animated element has come to rest, so that a screenshot shows it where it stays. */
 async function atRest(locator: Locator): Promise<void> {
   let last = '';
-  await until(async () => {
-    const box = JSON.stringify(await locator.boundingBox());
-    const still = box === last;
-    last = box;
-    return still;
-  }, 'the animation to end');
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { message: 'the animation to end' }
+    )
+    .toBe(true);
 }
 
 /** Whether a tap at the middle of the element would land on something laid over it. */
 async function coveredByTheLayer(page: Page, locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
-  assert.ok(box);
+  if (!box) throw new Error('the element is not drawn');
   const handle = await locator.elementHandle();
   return page.evaluate(
     ([element, x, y]) => {
@@ -98,11 +99,9 @@ const FORMS: Record<string, FormCase> = {
   },
 };
 
-describe('request forms', () => {
-  const app = useApp();
-
+test.describe('request forms', () => {
   /** Signed in, through the drawer's entry to the forms menu. */
-  async function openMenu(): Promise<Page> {
+  async function openMenu(app: E2EApp): Promise<Page> {
     const page = await app.open({ signedInAs: 'LGD0012' });
     // The account summary greets with its information pop-up first.
     await visible(page, 'button', 'OK').click();
@@ -120,12 +119,14 @@ describe('request forms', () => {
       : undefined;
     await visible(page, 'button', form.row).click();
     await visible(page, 'heading', form.row).waitFor();
-    await until(
-      async () =>
-        (await page.getByPlaceholder('Dealer Name').filter({ visible: true }).inputValue()) ===
-        'Babatunde',
-      'the identity'
-    );
+    await expect
+      .poll(
+        async () =>
+          (await page.getByPlaceholder('Dealer Name').filter({ visible: true }).inputValue()) ===
+          'Babatunde',
+        { message: 'the identity' }
+      )
+      .toBe(true);
     await contacts;
   }
 
@@ -142,8 +143,10 @@ describe('request forms', () => {
   }
 
   for (const [name, form] of Object.entries(FORMS)) {
-    it(`sends the ${name} form with its exact body and shows the sent pop-up`, async () => {
-      const page = await openMenu();
+    test(`sends the ${name} form with its exact body and shows the sent pop-up`, async ({
+      app,
+    }) => {
+      const page = await openMenu(app);
       const slug = name.replace(/ /g, '-');
       if (name === 'customer complaint') await app.shot(page, 'forms-menu');
       await openForm(page, form);
@@ -154,21 +157,20 @@ describe('request forms', () => {
       await page.getByText('Form submited').waitFor();
       if (form.line) await page.getByText(form.line).waitFor();
       await app.shot(page, `forms-${slug}-sent`);
-      assert.deepEqual(app.demo.received().forms, [form.body]);
-      assert.equal(await coveredByTheLayer(page, visible(page, 'button', 'Submit')), true);
-      assert.equal(
-        app.demo.requestsTo('requestForm')[0]?.headers.contentType,
+      expect(app.demo.received().forms).toEqual([form.body]);
+      expect(await coveredByTheLayer(page, visible(page, 'button', 'Submit'))).toBe(true);
+      expect(app.demo.requestsTo('requestForm')[0]?.headers.contentType).toBe(
         'application/x-www-form-urlencoded'
       );
 
       await visible(page, 'button', 'Close').click();
       await visible(page, 'heading', 'Request Forms').waitFor();
-      assert.equal(await page.getByText('Form submited').count(), 0);
+      expect(await page.getByText('Form submited').count()).toBe(0);
     });
   }
 
-  it('shows the subject list over the form', async () => {
-    const page = await openMenu();
+  test('shows the subject list over the form', async ({ app }) => {
+    const page = await openMenu(app);
     await openForm(page, FORMS['customer complaint']!);
     await visible(page, 'button', '* Choose Subject').click();
     await visible(page, 'button', 'Others').waitFor();
@@ -177,8 +179,8 @@ describe('request forms', () => {
     await visible(page, 'button', '* Choose Subject').waitFor();
   });
 
-  it('asks for a required field left empty and sends nothing', async () => {
-    const page = await openMenu();
+  test('asks for a required field left empty and sends nothing', async ({ app }) => {
+    const page = await openMenu(app);
     const form = FORMS['sales lead']!;
     await openForm(page, form);
     await fill(page, form, '* Address');
@@ -186,13 +188,13 @@ describe('request forms', () => {
     await page.getByText('Fields with * are required').waitFor();
     await atRest(page.getByText('Fields with * are required'));
     await app.shot(page, 'forms-required');
-    assert.equal(app.demo.requestsTo('requestForm').length, 0);
-    assert.equal(await page.getByPlaceholder('* Contact Number').inputValue(), '08031234567');
+    expect(app.demo.requestsTo('requestForm').length).toBe(0);
+    expect(await page.getByPlaceholder('* Contact Number').inputValue()).toBe('08031234567');
   });
 
-  it('reports a failed sending and keeps the inputs', async () => {
+  test('reports a failed sending and keeps the inputs', async ({ app }) => {
     app.demo.setFault('requestForm', { status: 500 });
-    const page = await openMenu();
+    const page = await openMenu(app);
     const form = FORMS['customer complaint']!;
     await openForm(page, form);
     await fill(page, form);
@@ -201,29 +203,28 @@ describe('request forms', () => {
     await atRest(page.getByText('Connection Error. Please try again later'));
     await app.shot(page, 'forms-connection-error');
     await visible(page, 'button', 'Submit').waitFor();
-    assert.equal(await page.getByPlaceholder('* Customer ID').inputValue(), 'CUS-4471');
-    assert.equal(
-      await page.getByPlaceholder('* Description').inputValue(),
+    expect(await page.getByPlaceholder('* Customer ID').inputValue()).toBe('CUS-4471');
+    expect(await page.getByPlaceholder('* Description').inputValue()).toBe(
       form.texts['* Description']
     );
-    assert.equal(await page.getByText('Form submited').count(), 0);
+    expect(await page.getByText('Form submited').count()).toBe(0);
   });
 
-  it('opens the feedback form empty again after leaving it with the back arrow', async () => {
-    const page = await openMenu();
+  test('opens the feedback form empty again after leaving it with the back arrow', async ({
+    app,
+  }) => {
+    const page = await openMenu(app);
     const form = FORMS.feedback!;
     await openForm(page, form);
     await fill(page, form);
     await visible(page, 'button', 'Go back').click();
     await visible(page, 'heading', 'Request Forms').waitFor();
     await openForm(page, form);
-    assert.equal(
-      await page.getByPlaceholder('* Subject').filter({ visible: true }).inputValue(),
+    expect(await page.getByPlaceholder('* Subject').filter({ visible: true }).inputValue()).toBe(
       ''
     );
-    assert.equal(
-      await page.getByPlaceholder('* Description').filter({ visible: true }).inputValue(),
-      ''
-    );
+    expect(
+      await page.getByPlaceholder('* Description').filter({ visible: true }).inputValue()
+    ).toBe('');
   });
 });

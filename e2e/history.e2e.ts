@@ -1,22 +1,19 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { useApp, type E2EApp } from './harness';
-import { button, heading, openFromMenu, settleHome, text, until } from './screenHelpers';
+import { expect, type E2EApp, test } from './fixtures';
+import { button, heading, openFromMenu, settleHome, text } from './screenHelpers';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
 async function at(page: Page, expected: string) {
-  await until(() => path(page) === expected, `the address ${expected} (at ${path(page)})`);
+  await expect.poll(() => path(page), { message: 'the address' }).toBe(expected);
 }
 
 /** The splash: its picture up, neither the login screen nor a signed-in screen yet. */
 async function splashShows(page: Page) {
   await page.getByRole('img', { name: 'Quorvale' }).first().waitFor();
-  assert.equal(await button(page, 'Login').count(), 0);
-  assert.equal(await button(page, 'Open menu').count(), 0);
+  expect(await button(page, 'Login').count()).toBe(0);
+  expect(await button(page, 'Open menu').count()).toBe(0);
 }
 
 /** Opens the app at a typed address. */
@@ -26,10 +23,10 @@ async function typed(app: E2EApp, address: string, signedInAs?: string): Promise
   return page;
 }
 
-describe('addresses and the browser history', () => {
-  const app = useApp();
-
-  it('gives each screen its address, and walks back and forward through the screens opened', async () => {
+test.describe('addresses and the browser history', () => {
+  test('gives each screen its address, and walks back and forward through the screens opened', async ({
+    app,
+  }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await settleHome(page);
     await at(page, '/home');
@@ -56,7 +53,9 @@ describe('addresses and the browser history', () => {
     await at(page, '/scoreboard');
   });
 
-  it('leaves no entry for the login screen: back from the account summary leaves the app', async () => {
+  test('leaves no entry for the login screen: back from the account summary leaves the app', async ({
+    app,
+  }) => {
     const page = await app.open();
     await button(page, 'Login').waitFor();
     await at(page, '/login');
@@ -64,17 +63,21 @@ describe('addresses and the browser history', () => {
     await settleHome(page);
     await at(page, '/home');
     await page.goBack();
-    await until(() => !page.url().startsWith(app.url), 'the page to leave the app');
+    await expect
+      .poll(() => !page.url().startsWith(app.url), { message: 'the page to leave the app' })
+      .toBe(true);
   });
 
-  it('shows the splash, then the screen, for a reloaded address of a signed-in dealer', async () => {
+  test('shows the splash, then the screen, for a reloaded address of a signed-in dealer', async ({
+    app,
+  }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await settleHome(page);
     await openFromMenu(page, 'Key Contact Information');
     await at(page, '/contact');
     await page.reload();
     await splashShows(page);
-    assert.equal(path(page), '/contact', 'the address stays while the splash shows');
+    expect(path(page), 'the address stays while the splash shows').toBe('/contact');
     await heading(page, 'Key Contact Information').waitFor();
     await at(page, '/contact');
     // The screen was opened over the account summary, as the dealer would have reached it.
@@ -83,7 +86,9 @@ describe('addresses and the browser history', () => {
     await heading(page, 'Account Summary').waitFor();
   });
 
-  it('opens a typed address after the splash when signed in, and Login when not', async () => {
+  test('opens a typed address after the splash when signed in, and Login when not', async ({
+    app,
+  }) => {
     const signedIn = await typed(app, '/target', 'LGD0012');
     await splashShows(signedIn);
     await text(signedIn, 'Activation vs Target').waitFor();
@@ -93,16 +98,16 @@ describe('addresses and the browser history', () => {
     await splashShows(signedOut);
     await button(signedOut, 'Login').waitFor();
     await at(signedOut, '/login');
-    assert.equal(await text(signedOut, 'Activation vs Target').count(), 0);
+    expect(await text(signedOut, 'Activation vs Target').count()).toBe(0);
   });
 
-  it('opens the list for the address of an item it cannot draw', async () => {
+  test('opens the list for the address of an item it cannot draw', async ({ app }) => {
     const page = await typed(app, '/promo-view?title=Half', 'LGD0012');
     await heading(page, 'Current Promos').waitFor();
     await at(page, '/promo');
   });
 
-  it('does not bring the signed-in screens back after a logout', async () => {
+  test('does not bring the signed-in screens back after a logout', async ({ app }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await settleHome(page);
     await openFromMenu(page, 'Scoreboard');
@@ -115,18 +120,26 @@ describe('addresses and the browser history', () => {
     // The history is put back: the login screen stays, at its own address.
     await at(page, '/login');
     await button(page, 'Login').waitFor();
-    assert.equal(await button(page, 'Open menu').count(), 0);
+    expect(await button(page, 'Open menu').count()).toBe(0);
   });
 
-  it('names the screen shown in the browser tab', async () => {
+  test('names the screen shown in the browser tab', async ({ app }) => {
     const page = await app.open();
-    assert.equal(await page.title(), 'Quorvale Dealer App');
+    expect(await page.title()).toBe('Quorvale Dealer App');
     await button(page, 'Login').waitFor();
-    await until(async () => (await page.title()) === 'Login', 'the title Login');
+    await expect
+      .poll(async () => (await page.title()) === 'Login', { message: 'the title Login' })
+      .toBe(true);
     await app.signIn(page, 'LGD0012');
     await settleHome(page);
-    await until(async () => (await page.title()) === 'Account Summary', 'the title of Home');
+    await expect
+      .poll(async () => (await page.title()) === 'Account Summary', {
+        message: 'the title of Home',
+      })
+      .toBe(true);
     await openFromMenu(page, 'My Target');
-    await until(async () => (await page.title()) === 'My Target', 'the title of Target');
+    await expect
+      .poll(async () => (await page.title()) === 'My Target', { message: 'the title of Target' })
+      .toBe(true);
   });
 });

@@ -1,10 +1,7 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { useApp } from './harness';
-import { button, heading, settleHome, text, until } from './screenHelpers';
+import { expect, test } from './fixtures';
+import { button, heading, settleHome, text } from './screenHelpers';
 
 /** What the focused element is, as a screen reader would name it. */
 const focused = (page: Page) =>
@@ -26,11 +23,7 @@ async function tabWalk(page: Page, count: number, key = 'Tab'): Promise<string[]
 }
 
 async function focusIs(page: Page, expected: string) {
-  let last = '';
-  await until(
-    async () => (last = await focused(page)) === expected,
-    `focus on ${expected} (${last})`
-  );
+  await expect.poll(() => focused(page), { message: 'the focused element' }).toBe(expected);
 }
 
 const ENTRIES = [
@@ -45,32 +38,37 @@ const ENTRIES = [
   'Profile Settings',
 ];
 
-describe('the keyboard', () => {
-  const app = useApp();
-
-  it('signs in with Enter in the password field', async () => {
+test.describe('the keyboard', () => {
+  test('signs in with Enter in the password field', async ({ app }) => {
     const page = await app.open();
     await page.getByPlaceholder('CRM User ID').fill('LGD0012');
     await page.getByPlaceholder('CRM Password').fill('Super Dealer&12=ok');
     await page.getByPlaceholder('CRM Password').press('Enter');
     await text(page, 'Dear Esteemed Customer,').waitFor();
-    assert.equal(app.demo.requestsTo('userLogin').length, 1);
+    expect(app.demo.requestsTo('userLogin').length).toBe(1);
   });
 
-  it("walks Login's two fields and its button, and no hidden stop, after a message", async () => {
+  test("walks Login's two fields and its button, and no hidden stop, after a message", async ({
+    app,
+  }) => {
     const page = await app.open();
     await button(page, 'Login').click();
     await page.getByRole('alert').filter({ hasText: 'Fields marked * are required' }).waitFor();
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    assert.deepEqual(await tabWalk(page, 4), [
-      'input: Dealer ID',
+    // One whole round from the first field back to it. Past the last stop, browsers differ in how
+    // many presses they spend outside the page, so that stretch counts as one.
+    await page.getByPlaceholder('CRM User ID').focus();
+    const round = (await tabWalk(page, 6)).filter(
+      (name, i, all) => !(name === 'nothing' && all[i - 1] === 'nothing')
+    );
+    expect(round.slice(0, round.indexOf('input: Dealer ID') + 1)).toEqual([
       'input: Password',
       'button: Login',
       'nothing',
+      'input: Dealer ID',
     ]);
   });
 
-  it('closes the information pop-up with Escape, focus then on the screen', async () => {
+  test('closes the information pop-up with Escape, focus then on the screen', async ({ app }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     const greeting = page.getByRole('dialog', { name: 'Dear Esteemed Customer,' });
     await greeting.waitFor();
@@ -79,35 +77,42 @@ describe('the keyboard', () => {
     await heading(page, 'Account Summary').waitFor();
   });
 
-  it('never reaches the closed drawer or the message bar; the menu takes focus and keeps it', async () => {
+  test('never reaches the closed drawer or the message bar; the menu takes focus and keeps it', async ({
+    app,
+  }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await settleHome(page);
     // From the top of the screen, Tab meets the screen's own controls only.
     const walk = await tabWalk(page, 3);
-    assert.deepEqual(walk.slice(0, 2), ['button: Open menu', 'button: Profile']);
-    for (const name of walk) assert.ok(!ENTRIES.some((entry) => name.endsWith(entry)), name);
+    expect(walk.slice(0, 2)).toEqual(['button: Open menu', 'button: Profile']);
+    for (const name of walk)
+      expect(!ENTRIES.some((entry) => name.endsWith(entry)), name).toBeTruthy();
 
     await button(page, 'Open menu').focus();
     await page.keyboard.press('Enter');
     await focusIs(page, 'button: Close menu');
     // Round the panel and back to its first control, never onto the screen beneath.
     const round = await tabWalk(page, ENTRIES.length + 2);
-    assert.deepEqual(round, [
+    expect(round).toEqual([
       ...ENTRIES.map((entry) => `button: ${entry}`),
       'button: Logout',
       'button: Close menu',
     ]);
-    assert.deepEqual(await tabWalk(page, 1, 'Shift+Tab'), ['button: Logout']);
+    expect(await tabWalk(page, 1, 'Shift+Tab')).toEqual(['button: Logout']);
     await page.keyboard.press('Escape');
     await focusIs(page, 'button: Open menu');
-    await until(
-      async () =>
-        ((await page.getByRole('button', { name: 'Close menu' }).boundingBox())?.x ?? -1) < 0,
-      'the panel to close'
-    );
+    await expect
+      .poll(
+        async () =>
+          ((await page.getByRole('button', { name: 'Close menu' }).boundingBox())?.x ?? -1) < 0,
+        { message: 'the panel to close' }
+      )
+      .toBe(true);
   });
 
-  it('puts focus on the heading of the screen a menu entry opens, the next Tab on its first row', async () => {
+  test('puts focus on the heading of the screen a menu entry opens, the next Tab on its first row', async ({
+    app,
+  }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await settleHome(page);
     await button(page, 'Open menu').focus();
@@ -116,12 +121,12 @@ describe('the keyboard', () => {
     await tabWalk(page, ENTRIES.indexOf('Request Forms') + 1);
     await page.keyboard.press('Enter');
     await focusIs(page, 'heading: Request Forms');
-    assert.deepEqual(await tabWalk(page, 1), ['button: Customer Complaint Form']);
+    expect(await tabWalk(page, 1)).toEqual(['button: Customer Complaint Form']);
     await page.keyboard.press('Enter');
     await focusIs(page, 'heading: Customer Complaint Form');
   });
 
-  it('shows where focus is with a ring that stands out on the dark blue', async () => {
+  test('shows where focus is with a ring that stands out on the dark blue', async ({ app }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await settleHome(page);
     await page.keyboard.press('Tab');
@@ -130,8 +135,8 @@ describe('the keyboard', () => {
       const style = getComputedStyle(document.activeElement!);
       return [style.outlineStyle, style.outlineColor, style.outlineWidth, style.boxShadow];
     });
-    assert.deepEqual(ring.slice(0, 3), ['solid', 'rgb(255, 255, 255)', '2px']);
-    assert.match(ring[3]!, /rgb\(11, 31, 63\) 0px 0px 0px 4px/);
+    expect(ring.slice(0, 3)).toEqual(['solid', 'rgb(255, 255, 255)', '2px']);
+    expect(ring[3]!).toMatch(/rgb\(11, 31, 63\) 0px 0px 0px 4px/);
     await app.shot(page, 'keyboard-focus-ring');
   });
 });

@@ -1,10 +1,7 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { findDealer, userDetailsOf } from '../demo-server/data';
-import { useApp } from './harness';
+import { expect, test } from './fixtures';
 import { atRest, button, heading, text } from './screenHelpers';
 
 // Screens and drawer entries that are not on view stay in the page: only what is visible counts.
@@ -31,29 +28,30 @@ async function typedValues(page: Page) {
   };
 }
 
-describe('signing in and out', () => {
-  const app = useApp();
-
-  it('signs a demo dealer in and lands on the account summary', async () => {
+test.describe('signing in and out', () => {
+  test('signs a demo dealer in and lands on the account summary', async ({ app }) => {
     const page = await app.open();
     await onLogin(page);
-    assert.equal(await page.getByPlaceholder('CRM Password').getAttribute('type'), 'password');
+    expect(await page.getByPlaceholder('CRM Password').getAttribute('type')).toBe('password');
     await app.shot(page, 'login-empty');
     // This dealer's password holds a space, "&" and "=": it only gets through when sent as typed.
     await app.signIn(page, dealer.userId);
     await onHome(page);
     await app.shot(page, 'login-home');
     const stored = await page.evaluate(() => ({ ...localStorage }));
-    assert.deepEqual(JSON.parse(stored.userDetails ?? 'null'), userDetailsOf(dealer));
-    assert.ok(!JSON.stringify(stored).includes(dealer.password), 'the password is kept nowhere');
-    assert.equal(
-      app.demo.requestsTo('storePlayerID').length,
-      0,
-      'no player-id registration at login'
+    expect(JSON.parse(stored.userDetails ?? 'null')).toEqual(userDetailsOf(dealer));
+    expect(
+      !JSON.stringify(stored).includes(dealer.password),
+      'the password is kept nowhere'
+    ).toBeTruthy();
+    expect(app.demo.requestsTo('storePlayerID').length, 'no player-id registration at login').toBe(
+      0
     );
   });
 
-  it('shows the server message for a wrong password and keeps what was typed', async () => {
+  test('shows the server message for a wrong password and keeps what was typed', async ({
+    app,
+  }) => {
     const page = await app.open();
     await onLogin(page);
     await app.signIn(page, dealer.userId, 'not-the-password');
@@ -62,33 +60,35 @@ describe('signing in and out', () => {
     await atRest(text(page, 'Wrong Username or Password'), 'the message bar to end its slide');
     await app.shot(page, 'login-wrong-password');
     await button(page, 'Login').waitFor();
-    assert.deepEqual(await typedValues(page), {
+    expect(await typedValues(page)).toEqual({
       userId: dealer.userId,
       password: 'not-the-password',
     });
-    assert.equal(await page.evaluate(() => localStorage.getItem('userDetails')), null);
+    expect(await page.evaluate(() => localStorage.getItem('userDetails'))).toBe(null);
   });
 
-  it('asks for both fields before sending anything', async () => {
+  test('asks for both fields before sending anything', async ({ app }) => {
     const page = await app.open();
     await onLogin(page);
     await page.getByPlaceholder('CRM User ID').fill(dealer.userId);
     await button(page, 'Login').click();
     await text(page, 'Fields marked * are required').waitFor();
-    assert.equal(app.demo.requestsTo('userLogin').length, 0);
+    expect(app.demo.requestsTo('userLogin').length).toBe(0);
   });
 
-  it('stays signed in across a reload', async () => {
+  test('stays signed in across a reload', async ({ app }) => {
     const page = await app.open();
     await onLogin(page);
     await app.signIn(page, dealer.userId);
     await onHome(page);
     await page.reload();
     await onHome(page);
-    assert.equal(await text(page, 'LOGIN').count(), 0);
+    expect(await text(page, 'LOGIN').count()).toBe(0);
   });
 
-  it('logs out to an empty login screen, and a reload then shows the login again', async () => {
+  test('logs out to an empty login screen, and a reload then shows the login again', async ({
+    app,
+  }) => {
     const page = await app.open();
     await onLogin(page);
     await app.signIn(page, dealer.userId);
@@ -96,11 +96,11 @@ describe('signing in and out', () => {
     await button(page, 'Open menu').click();
     await button(page, 'Logout').click();
     await onLogin(page);
-    assert.deepEqual(await typedValues(page), { userId: '', password: '' });
+    expect(await typedValues(page)).toEqual({ userId: '', password: '' });
     await app.shot(page, 'logout-login');
-    assert.equal(await page.evaluate(() => localStorage.getItem('userDetails')), null);
+    expect(await page.evaluate(() => localStorage.getItem('userDetails'))).toBe(null);
     await page.reload();
     await onLogin(page);
-    assert.deepEqual(await typedValues(page), { userId: '', password: '' });
+    expect(await typedValues(page)).toEqual({ userId: '', password: '' });
   });
 });

@@ -1,11 +1,8 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
 import dayjs from 'dayjs';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { findDealer, noticesOf, promosOf } from '../demo-server/data';
-import { useApp } from './harness';
+import { expect, test } from './fixtures';
 import { button, openFromMenu, settleHome, text } from './screenHelpers';
 
 const dealer = findDealer('LGD0012')!;
@@ -13,14 +10,14 @@ const dealer = findDealer('LGD0012')!;
 const longDate = (day: string) => dayjs(day).format('MMMM DD, YYYY');
 // A row is named by all it shows: its title, then its date.
 const newsRow = (page: Page, notice: { title: string; created: string }) =>
-  button(page, `${notice.title}, ${longDate(notice.created)}`);
+  button(page, `${notice.title} ${longDate(notice.created)}`);
 const promoRow = (page: Page, promo: { title: string; startdate: string }) =>
-  button(page, `${promo.title}, ${longDate(promo.startdate)}`);
+  button(page, `${promo.title} ${longDate(promo.startdate)}`);
 
-describe('news and promos', () => {
-  const app = useApp();
-
-  it('lists the news with their dates and shows a message with its line breaks', async () => {
+test.describe('news and promos', () => {
+  test('lists the news with their dates and shows a message with its line breaks', async ({
+    app,
+  }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await settleHome(page);
     await openFromMenu(page, 'News and Notifications');
@@ -40,25 +37,24 @@ describe('news and promos', () => {
       .waitFor();
     const message = page.getByText(/^Dear Babatunde,/).filter({ visible: true });
     // The server's two-character "\r\n" escapes are line breaks on the screen, with no backslash left.
-    assert.equal(
-      await message.innerText(),
+    expect(await message.innerText()).toBe(
       'Dear Babatunde,\nEvery KITE activated from Friday to Sunday gets double data for its first month.\nTell your customers!'
     );
     const height = (await message.boundingBox())!.height;
     const lineHeight = await message.evaluate((node) =>
       parseFloat(getComputedStyle(node).lineHeight)
     );
-    assert.ok(
+    expect(
       height >= 3 * lineHeight - 1,
       `the message takes at least three lines (${height} for ${lineHeight})`
-    );
+    ).toBeTruthy();
     await app.shot(page, 'news-detail');
 
     await button(page, 'Go back').click();
     await newsRow(page, notices[1]!).waitFor();
   });
 
-  it('lists the promos and opens one with its picture and running time', async () => {
+  test('lists the promos and opens one with its picture and running time', async ({ app }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await settleHome(page);
     await openFromMenu(page, 'Promos');

@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { useApp, type E2EApp } from './harness';
+import { expect, type E2EApp, test } from './fixtures';
 import { atRest, button, text } from './screenHelpers';
 
 /**
@@ -14,13 +11,11 @@ async function openOnboard(app: E2EApp, page: Page): Promise<void> {
   await page.goto(`${app.url}/onboard`);
 }
 
-describe('the onboarding carousel', () => {
-  const app = useApp();
-
-  it('is not shown on a normal start', async () => {
+test.describe('the onboarding carousel', () => {
+  test('is not shown on a normal start', async ({ app }) => {
     const page = await app.open();
     await text(page, 'LOGIN').waitFor();
-    assert.equal(await page.getByText('Instant').count(), 0);
+    expect(await page.getByText('Instant').count()).toBe(0);
   });
 
   for (const [slide, label] of [
@@ -28,7 +23,9 @@ describe('the onboarding carousel', () => {
     [1, 'SKIP'],
     [2, 'NEXT'],
   ] as const) {
-    it(`the "${label}" button of slide ${slide + 1} reaches the login screen`, async () => {
+    test(`the "${label}" button of slide ${slide + 1} reaches the login screen`, async ({
+      app,
+    }) => {
       const page = await app.open();
       await openOnboard(app, page);
       await page
@@ -49,10 +46,10 @@ describe('the onboarding carousel', () => {
         .nth(slide === 1 ? 1 : 0);
       const box = (await pressed.boundingBox())!;
       const width = page.viewportSize()!.width;
-      assert.ok(
+      expect(
         box.x >= 0 && box.x + box.width <= width,
         'the button of the shown slide is on view'
-      );
+      ).toBeTruthy();
       // The picture shows the page at rest.
       await atRest(pressed, 'the slide to come to rest');
       await app.shot(page, `onboard-slide${slide + 1}`);

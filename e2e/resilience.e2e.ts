@@ -1,31 +1,28 @@
 // What a dealer meets when a server fails, and how the screens stand large text.
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { findDealer } from '../demo-server/data';
-import { passwordOf, useApp } from './harness';
-import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
+import { expect, passwordOf, test } from './fixtures';
+import { button, openFromMenu, settleHome, text } from './screenHelpers';
 
 const dealer = findDealer('LGD0012')!;
 
-describe('failing servers', () => {
-  const app = useApp();
-
+test.describe('failing servers', () => {
   for (const [what, fault] of [
     ['answers 500', { status: 500 }],
     ['drops the connection', { drop: true }],
     ['sends a body that is not JSON', { body: 'non-json' as const }],
   ] as const) {
-    it(`says "Oops! Please try again" when the login server ${what}, and signs in once it recovers`, async () => {
+    test(`says "Oops! Please try again" when the login server ${what}, and signs in once it recovers`, async ({
+      app,
+    }) => {
       app.demo.setFault('userLogin', { ...fault, times: 1 });
       const page = await app.open();
       await app.signIn(page, dealer.userId);
       await text(page, 'Oops! Please try again').waitFor();
-      assert.equal(await page.getByPlaceholder('CRM User ID').inputValue(), dealer.userId);
-      assert.equal(
-        await page.getByPlaceholder('CRM Password').inputValue(),
+      expect(await page.getByPlaceholder('CRM User ID').inputValue()).toBe(dealer.userId);
+      expect(await page.getByPlaceholder('CRM Password').inputValue()).toBe(
         passwordOf(dealer.userId)
       );
       await button(page, 'Login').click();
@@ -33,22 +30,30 @@ describe('failing servers', () => {
     });
   }
 
-  it('keeps the figures loaded before a failure in the middle of the chain, and the bar up', async () => {
+  test('keeps the figures loaded before a failure in the middle of the chain, and the bar up', async ({
+    app,
+  }) => {
     app.demo.setFault('dealerBalance', { drop: true });
     const page = await app.open({ signedInAs: dealer.userId });
     await button(page, 'OK').click();
-    await until(() => app.demo.requestsTo('dealerBalance').length > 0, 'the balance request');
+    await expect
+      .poll(() => app.demo.requestsTo('dealerBalance').length > 0, {
+        message: 'the balance request',
+      })
+      .toBe(true);
     await text(page, String(dealer.availableStock.reduce((sum, r) => sum + r.count, 0)))
       .first()
       .waitFor();
     await text(page, 'Connecting').waitFor();
     // The chain stopped at the balance: the purchases and the activations were never asked for.
-    assert.equal(app.demo.requestsTo('dealerPurchasedStock').length, 0);
-    assert.equal(app.demo.requestsTo('dealerPerformance').length, 0);
+    expect(app.demo.requestsTo('dealerPurchasedStock').length).toBe(0);
+    expect(app.demo.requestsTo('dealerPerformance').length).toBe(0);
     await app.shot(page, 'resilience-home-chain-cut');
   });
 
-  it('keeps the dealer complaint form usable when its key contacts cannot be fetched', async () => {
+  test('keeps the dealer complaint form usable when its key contacts cannot be fetched', async ({
+    app,
+  }) => {
     app.demo.setFault('keyContact', { status: 503 });
     const page = await app.open({ signedInAs: dealer.userId });
     await settleHome(page);
@@ -57,25 +62,30 @@ describe('failing servers', () => {
     await text(page, 'Connection Error. Please try again later').waitFor();
     await text(page, 'Connecting').waitFor();
     await button(page, 'Submit').click();
-    await until(() => app.demo.received().forms.length === 1, 'the form to arrive');
+    await expect
+      .poll(() => app.demo.received().forms.length === 1, { message: 'the form to arrive' })
+      .toBe(true);
     await text(page, ' successfully!').waitFor();
   });
 
-  it('keeps the transaction table and the bar after a failed range, and Submit tries again', async () => {
+  test('keeps the transaction table and the bar after a failed range, and Submit tries again', async ({
+    app,
+  }) => {
     const page = await app.open({ signedInAs: dealer.userId });
     await settleHome(page);
     app.demo.setFault('mtddealertransactions', { status: 500, times: 1 });
     await openFromMenu(page, 'Scoreboard');
     await button(page, 'E-Top Up').click();
-    await until(
-      () => app.demo.requestsTo('mtddealertransactions').length === 1,
-      'the range request'
-    );
+    await expect
+      .poll(() => app.demo.requestsTo('mtddealertransactions').length === 1, {
+        message: 'the range request',
+      })
+      .toBe(true);
     await text(page, 'Connecting').waitFor();
     await text(page, 'No data Found').waitFor();
     await button(page, 'Submit').click();
     await text(page, 'Connecting').waitFor({ state: 'detached' });
-    assert.equal(app.demo.requestsTo('mtddealertransactions').length, 2);
+    expect(app.demo.requestsTo('mtddealertransactions').length).toBe(2);
   });
 });
 
@@ -119,21 +129,21 @@ async function overlappingTexts(page: Page): Promise<string[]> {
   });
 }
 
-describe('large text', () => {
-  const app = useApp();
-
+test.describe('large text', () => {
   // A 412 × 860 phone at 200% zoom: half the layout width and height, every pixel doubled.
   const zoomed = { viewport: { width: 206, height: 430 }, deviceScaleFactor: 2 };
 
-  it('lays out the account summary and a form at 200% without text running into text', async () => {
+  test('lays out the account summary and a form at 200% without text running into text', async ({
+    app,
+  }) => {
     const page = await app.open({ signedInAs: dealer.userId, ...zoomed });
     await settleHome(page);
     await app.shot(page, 'zoom-home');
-    assert.deepEqual(await overlappingTexts(page), []);
+    expect(await overlappingTexts(page)).toEqual([]);
     await openFromMenu(page, 'Request Forms');
     await button(page, 'Enterprise Sales Lead Form').click();
     await page.getByPlaceholder('* Contact Number').waitFor();
     await app.shot(page, 'zoom-sales-lead');
-    assert.deepEqual(await overlappingTexts(page), []);
+    expect(await overlappingTexts(page)).toEqual([]);
   });
 });

@@ -1,44 +1,30 @@
-// What the browser flows share besides the harness.
-import type { Locator, Page } from 'playwright-core';
-
-/**
- * Checks until `check` holds, looking again every 50 ms. The limit is for a condition that never
- * comes, as long as Playwright's own waits: a loaded machine may take many seconds.
- */
-export async function until(
-  check: () => boolean | Promise<boolean>,
-  what: string,
-  timeoutMs = 30_000
-): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+// What the browser flows share besides the fixtures.
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Waits until `locator` has stopped moving: the same place and size two animation frames apart
  * (a sliding panel or message bar has ended its slide).
  */
 export async function atRest(locator: Locator, what: string): Promise<void> {
-  await until(
-    () =>
-      locator.evaluate(
-        (element) =>
-          // No named function in here: the test runner's compiler would name it with a helper
-          // the page does not have.
-          new Promise<boolean>((resolve) => {
-            const before = JSON.stringify(element.getBoundingClientRect());
-            requestAnimationFrame(() =>
+  await expect
+    .poll(
+      () =>
+        locator.evaluate(
+          (element) =>
+            // No named function in here: the test runner's compiler would name it with a helper
+            // the page does not have.
+            new Promise<boolean>((resolve) => {
+              const before = JSON.stringify(element.getBoundingClientRect());
               requestAnimationFrame(() =>
-                resolve(JSON.stringify(element.getBoundingClientRect()) === before)
-              )
-            );
-          })
-      ),
-    what
-  );
+                requestAnimationFrame(() =>
+                  resolve(JSON.stringify(element.getBoundingClientRect()) === before)
+                )
+              );
+            })
+        ),
+      { message: what }
+    )
+    .toBe(true);
 }
 
 // Screens further down the stack stay in the page, hidden: only what is on view counts.
@@ -73,10 +59,15 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
   await button(page, entry).click();
   // The drawer slides away rather than vanishing: wait until it is off the window.
   const close = page.getByRole('button', { name: 'Close menu', exact: true });
-  await until(async () => {
-    const box = await close.boundingBox();
-    return box === null || box.x + box.width <= 0;
-  }, 'the drawer to close');
+  await expect
+    .poll(
+      async () => {
+        const box = await close.boundingBox();
+        return box === null || box.x + box.width <= 0;
+      },
+      { message: 'the drawer to close' }
+    )
+    .toBe(true);
 }
 
 export const heading = (page: Page, name: string) =>

@@ -1,11 +1,7 @@
-import { describe, it } from 'node:test';
+import { test } from './fixtures';
 
-import { useApp } from './harness';
-
-describe('start-up', () => {
-  const app = useApp();
-
-  it('shows the splash, then the login flow on a first start', async () => {
+test.describe('start-up', () => {
+  test('shows the splash, then the login flow on a first start', async ({ app }) => {
     const page = await app.open();
     await page.getByRole('img', { name: 'Quorvale' }).first().waitFor();
     await app.shot(page, 'startup-splash');
@@ -13,7 +9,9 @@ describe('start-up', () => {
     await app.shot(page, 'startup-login');
   });
 
-  it('goes straight to the account summary inside the drawer with a stored record', async () => {
+  test('goes straight to the account summary inside the drawer with a stored record', async ({
+    app,
+  }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await page.getByRole('button', { name: 'Open menu' }).waitFor();
     await page.getByText('Account Summary').first().waitFor();

@@ -1,11 +1,8 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { FULL_BAND, ringSection } from '../screens/targets/ringGeometry';
-import { useApp } from './harness';
-import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
+import { expect, test } from './fixtures';
+import { button, openFromMenu, settleHome, text } from './screenHelpers';
 
 const MONTHS = [
   'January',
@@ -63,10 +60,10 @@ const popupLines = (page: Page) =>
     .filter({ visible: true })
     .allTextContents();
 
-describe('target and incentives', () => {
-  const app = useApp();
-
-  it("shows the super dealer's month against the targets, and what is missing in the pop-up", async () => {
+test.describe('target and incentives', () => {
+  test("shows the super dealer's month against the targets, and what is missing in the pop-up", async ({
+    app,
+  }) => {
     const page = await app.open({ signedInAs: 'LGD0012', viewport: VIEWPORT });
     await settleHome(page);
 
@@ -74,7 +71,7 @@ describe('target and incentives', () => {
     // 73 activations of 120, ₦275,000 of e-top-up sold.
     await openFromMenu(page, 'My Target');
     await button(page, 'Close').waitFor();
-    assert.deepEqual(await popupLines(page), [
+    expect(await popupLines(page)).toEqual([
       'Your total activation is now 73, please activate 47 more devices to meet your Target for the Month.',
       'Your total E-top up purchased for the month is ₦275,000, purchase a minimum ₦725,000 more to meet your target.',
     ]);
@@ -90,28 +87,25 @@ describe('target and incentives', () => {
     await text(page, 'Target(120)').waitFor();
     await text(page, '₦1,000,000').waitFor();
     const [target, sold] = await bars(page);
-    assert.ok(target && sold, 'both bars are drawn');
-    assert.ok(
+    if (!target || !sold) throw new Error('both bars are drawn');
+    expect(
       Math.abs(target.height - Math.min(RF(225), RH(35))) < 1,
       `the target bar is ${target.height} high`
-    );
-    assert.ok(
+    ).toBeTruthy();
+    expect(
       Math.abs(sold.height - RF((225 * 275_000) / 1_000_000)) < 1,
       `the e-top-up bar is ${sold.height} high`
-    );
-    assert.ok(Math.abs(target.bottom - sold.bottom) < 1, 'the bars stand on one line');
+    ).toBeTruthy();
+    expect(Math.abs(target.bottom - sold.bottom) < 1, 'the bars stand on one line').toBeTruthy();
     const ring = await page
       .locator('svg path')
       .evaluateAll((paths) =>
         paths.map((p) => ({ d: p.getAttribute('d'), fill: p.getAttribute('fill') }))
       );
-    assert.deepEqual(
-      ring.map(({ d, fill }) => ({ d, fill: colour(fill) })),
-      [
-        { d: FULL_BAND, fill: '#dddddd' },
-        { d: ringSection(61), fill: '#c84e89' },
-      ]
-    );
+    expect(ring.map(({ d, fill }) => ({ d, fill: colour(fill) }))).toEqual([
+      { d: FULL_BAND, fill: '#dddddd' },
+      { d: ringSection(61), fill: '#c84e89' },
+    ]);
     await app.shot(page, 'targets-target');
 
     // The next opening decides again, on the figures loaded since. (Going back to the account
@@ -120,19 +114,21 @@ describe('target and incentives', () => {
     await text(page, 'MTD Activation').waitFor();
     await openFromMenu(page, 'My Target');
     await button(page, 'Close').waitFor();
-    assert.deepEqual(await popupLines(page), [
+    expect(await popupLines(page)).toEqual([
       'Your total activation is now 73, please activate 47 more devices to meet your Target for the Month.',
       'Your total E-top up purchased for the month is ₦275,000, purchase a minimum ₦725,000 more to meet your target.',
     ]);
     await app.shot(page, 'targets-popup-second');
     // A tap on the veil does not close it.
     await page.mouse.click(5, 5);
-    assert.equal(await button(page, 'Close').count(), 1);
+    expect(await button(page, 'Close').count()).toBe(1);
     await button(page, 'Close').click();
     await button(page, 'Close').waitFor({ state: 'detached' });
   });
 
-  it("opens the super dealer's incentive page from the site, without the app's credential", async () => {
+  test("opens the super dealer's incentive page from the site, without the app's credential", async ({
+    app,
+  }) => {
     const page = await app.open({ signedInAs: 'LGD0012', viewport: VIEWPORT });
     await settleHome(page);
     await openFromMenu(page, 'Incentives');
@@ -143,14 +139,18 @@ describe('target and incentives', () => {
     await text(page, ' Incentives').or(text(page, 'Incentives')).first().waitFor();
     const frame = page.frameLocator('iframe[title="Incentives"]');
     await frame.getByRole('heading', { name: 'Super Dealer Incentives' }).waitFor();
-    await until(
-      () => app.demo.requestsTo('incentivePage').length > 0,
-      'the incentive page request'
-    );
+    await expect
+      .poll(() => app.demo.requestsTo('incentivePage').length > 0, {
+        message: 'the incentive page request',
+      })
+      .toBe(true);
     const [request] = app.demo.requestsTo('incentivePage');
-    assert.equal(request?.path, '/superdealerincentive');
-    assert.equal(request?.query ?? '', '');
-    assert.ok(!request?.headers.authorization, 'no Authorization header goes to the page');
+    expect(request?.path).toBe('/superdealerincentive');
+    expect(request?.query ?? '').toBe('');
+    expect(
+      !request?.headers.authorization,
+      'no Authorization header goes to the page'
+    ).toBeTruthy();
     await app.shot(page, 'targets-incentive-page');
 
     await button(page, 'Go back').click();

@@ -1,10 +1,7 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { useApp } from './harness';
-import { button, openFromMenu, settleHome, text, until } from './screenHelpers';
+import { expect, test } from './fixtures';
+import { button, openFromMenu, settleHome, text } from './screenHelpers';
 
 /** How far the page itself (not a list or form inside it) is scrolled or grown past the window. */
 const pageOverflow = (page: Page) =>
@@ -58,44 +55,47 @@ const scrollsInside = (page: Page) =>
     };
   });
 
-describe('the web page', () => {
-  const app = useApp();
-
-  it('is served compressed, with hashed files cached for good and every address answered', async () => {
+test.describe('the web page', () => {
+  test('is served compressed, with hashed files cached for good and every address answered', async ({
+    app,
+  }) => {
     const index = await fetch(`${app.url}/`, { headers: { 'accept-encoding': 'br, gzip' } });
     const html = await index.text();
-    assert.match(index.headers.get('content-encoding') ?? '', /^(br|gzip)$/);
-    assert.equal(index.headers.get('cache-control'), 'no-cache');
+    expect(index.headers.get('content-encoding') ?? '').toMatch(/^(br|gzip)$/);
+    expect(index.headers.get('cache-control')).toBe('no-cache');
     const script = /<script src="([^"]+)"/.exec(html)?.[1];
-    assert.ok(script, 'the page names its script');
+    expect(script, 'the page names its script').toBeTruthy();
     const js = await fetch(app.url + script, { headers: { 'accept-encoding': 'br, gzip' } });
-    assert.match(js.headers.get('content-encoding') ?? '', /^(br|gzip)$/);
-    assert.match(js.headers.get('cache-control') ?? '', /max-age=31536000, immutable/);
+    expect(js.headers.get('content-encoding') ?? '').toMatch(/^(br|gzip)$/);
+    expect(js.headers.get('cache-control') ?? '').toMatch(/max-age=31536000, immutable/);
     // A screen's address is answered with the app, which then shows that screen.
     const screen = await fetch(`${app.url}/account-summary`);
-    assert.equal(screen.status, 200);
-    assert.equal(await screen.text(), html);
+    expect(screen.status).toBe(200);
+    expect(await screen.text()).toBe(html);
     const icon = await fetch(`${app.url}/favicon.ico`);
-    assert.equal(icon.status, 200);
-    assert.doesNotMatch(icon.headers.get('content-type') ?? '', /html/);
+    expect(icon.status).toBe(200);
+    expect(icon.headers.get('content-type') ?? '').not.toMatch(/html/);
   });
 
-  it('names the first pictures in its head, the very files the splash then draws', async () => {
+  test('names the first pictures in its head, the very files the splash then draws', async ({
+    app,
+  }) => {
     const html = await (await fetch(`${app.url}/`)).text();
     const preloaded = [...html.matchAll(/<link rel="preload" as="image" href="([^"]+)"/g)].map(
       (match) => match[1]
     );
-    assert.equal(preloaded.length, 4);
+    expect(preloaded.length).toBe(4);
     const page = await app.open();
     await page.getByRole('img', { name: 'Quorvale' }).first().waitFor();
     const drawn = await page.evaluate(() =>
       [...document.querySelectorAll('img')].map((img) => new URL(img.src).pathname)
     );
-    for (const picture of drawn) assert.ok(preloaded.includes(picture), `${picture} preloaded`);
-    assert.ok(drawn.length >= 2, 'the splash draws its pictures');
+    for (const picture of drawn)
+      expect(preloaded.includes(picture), `${picture} preloaded`).toBeTruthy();
+    expect(drawn.length >= 2, 'the splash draws its pictures').toBeTruthy();
   });
 
-  it('draws the splash picture over the whole window, scaled to cover', async () => {
+  test('draws the splash picture over the whole window, scaled to cover', async ({ app }) => {
     const page = await app.open({ viewport: { width: 1280, height: 720 } });
     // The picture is the element that draws the team picture as its background.
     const pictureBox = () =>
@@ -106,14 +106,20 @@ describe('the web page', () => {
         const box = drawn?.parentElement?.getBoundingClientRect();
         return box ? [box.x, box.y, box.width, box.height].join(' ') : 'none';
       });
-    await until(async () => (await pictureBox()) === '0 0 1280 720', 'the picture to cover');
+    await expect
+      .poll(async () => (await pictureBox()) === '0 0 1280 720', {
+        message: 'the picture to cover',
+      })
+      .toBe(true);
     await app.shot(page, 'web-splash-wide');
   });
 
-  describe('the page’s own splash picture, before the scripts', () => {
+  test.describe('the page’s own splash picture, before the scripts', () => {
     const pagePicture = (page: Page) => page.locator('#page-picture');
 
-    it('is drawn before any script has run, and the app’s splash takes over without a change', async () => {
+    test('is drawn before any script has run, and the app’s splash takes over without a change', async ({
+      app,
+    }) => {
       const page = await app.open();
       await page.getByRole('button', { name: 'Login' }).waitFor();
 
@@ -121,7 +127,7 @@ describe('the web page', () => {
       await page.route('**/*.js', (route) => route.abort());
       await page.reload();
       await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]);
-      assert.deepEqual(await pagePicture(page).boundingBox(), {
+      expect(await pagePicture(page).boundingBox()).toEqual({
         x: 0,
         y: 0,
         width: 412,
@@ -140,35 +146,42 @@ describe('the web page', () => {
       // Not until "load": the held script keeps the page from completing its load.
       await page.reload({ waitUntil: 'commit' });
       await pagePicture(page).waitFor({ state: 'detached' });
-      assert.ok(await page.getByRole('img', { name: 'Quorvale' }).isVisible());
-      assert.ok((await page.screenshot()).equals(drawnByThePage), 'the same picture, to the pixel');
+      expect(await page.getByRole('img', { name: 'Quorvale' }).isVisible()).toBeTruthy();
+      expect(
+        (await page.screenshot()).equals(drawnByThePage),
+        'the same picture, to the pixel'
+      ).toBeTruthy();
       release();
       await page.getByRole('button', { name: 'Login' }).waitFor();
     });
 
-    it('never stays over the app when a picture fails to load', async () => {
+    test('never stays over the app when a picture fails to load', async ({ app }) => {
       const page = await app.open();
       await page.getByRole('button', { name: 'Login' }).waitFor();
       await page.route(/\/Team\.[^/]*\.png$/, (route) => route.abort());
       await page.reload();
       await button(page, 'Login').click();
       await text(page, 'Fields marked * are required').waitFor();
-      assert.equal(await pagePicture(page).count(), 0);
+      expect(await pagePicture(page).count()).toBe(0);
     });
   });
 
-  it('stays the window after a message has come and gone', async () => {
+  test('stays the window after a message has come and gone', async ({ app }) => {
     const page = await app.open();
     await button(page, 'Login').click();
     const message = page.getByRole('alert').filter({ hasText: 'Fields marked * are required' });
     // The bar rises into the window, then goes back below it to wait for the next message.
     const top = async () => (await message.boundingBox())?.y ?? Infinity;
-    await until(async () => (await top()) < 860, 'the message to show');
-    await until(async () => (await top()) >= 860, 'the message to go');
-    assert.deepEqual(await pageOverflow(page), { scrolled: 0, grown: 0 });
+    await expect
+      .poll(async () => (await top()) < 860, { message: 'the message to show' })
+      .toBe(true);
+    await expect
+      .poll(async () => (await top()) >= 860, { message: 'the message to go' })
+      .toBe(true);
+    expect(await pageOverflow(page)).toEqual({ scrolled: 0, grown: 0 });
   });
 
-  it('scrolls the form, not the page, to a field focused near the bottom', async () => {
+  test('scrolls the form, not the page, to a field focused near the bottom', async ({ app }) => {
     const page = await app.open({ signedInAs: 'LGD0012', viewport: { width: 412, height: 600 } });
     await settleHome(page);
     await openFromMenu(page, 'Request Forms');
@@ -177,34 +190,50 @@ describe('the web page', () => {
     const before = await header.boundingBox();
     const last = page.getByPlaceholder('* Description', { exact: true });
     await last.focus();
-    await until(async () => (await last.boundingBox())!.y < 600, 'the field to come into view');
-    assert.deepEqual(await header.boundingBox(), before);
-    assert.equal((await pageOverflow(page)).scrolled, 0);
+    await expect
+      .poll(async () => (await last.boundingBox())!.y < 600, {
+        message: 'the field to come into view',
+      })
+      .toBe(true);
+    expect(await header.boundingBox()).toEqual(before);
+    expect((await pageOverflow(page)).scrolled).toBe(0);
     await app.shot(page, 'web-form-last-field');
   });
 
-  describe('with text at 200% of its size (as a phone set to its largest text)', () => {
-    it("keeps the information pop-up's OK within reach: the pane scrolls, not past the window", async () => {
+  test.describe('with text at 200% of its size (as a phone set to its largest text)', () => {
+    test("keeps the information pop-up's OK within reach: the pane scrolls, not past the window", async ({
+      app,
+    }) => {
       const page = await app.open({ signedInAs: 'LGD0012' });
       const dialog = page.getByRole('dialog', { name: 'Dear Esteemed Customer,' });
       await dialog.waitFor();
       await doubleText(page);
-      await until(async () => (await scrollsInside(page)) !== undefined, 'the pane to overflow');
+      await expect
+        .poll(async () => (await scrollsInside(page)) !== undefined, {
+          message: 'the pane to overflow',
+        })
+        .toBe(true);
       const { scrollHeight, clientHeight } = (await scrollsInside(page))!;
-      assert.ok(scrollHeight > clientHeight, `the content (${scrollHeight}) overflows the pane`);
-      assert.ok(clientHeight <= 860, 'the pane stays within the window');
+      expect(
+        scrollHeight > clientHeight,
+        `the content (${scrollHeight}) overflows the pane`
+      ).toBeTruthy();
+      expect(clientHeight <= 860, 'the pane stays within the window').toBeTruthy();
       await app.shot(page, 'web-large-text-info-popup');
       const ok = button(page, 'OK');
       await ok.scrollIntoViewIfNeeded();
       const box = (await ok.boundingBox())!;
-      assert.ok(box.y >= 0 && box.y + box.height <= 860, `OK within the window (${box.y})`);
-      assert.equal((await pageOverflow(page)).scrolled, 0, 'the page itself never scrolls');
+      expect(
+        box.y >= 0 && box.y + box.height <= 860,
+        `OK within the window (${box.y})`
+      ).toBeTruthy();
+      expect((await pageOverflow(page)).scrolled, 'the page itself never scrolls').toBe(0);
       await app.shot(page, 'web-large-text-info-popup-ok');
       await ok.click();
       await dialog.waitFor({ state: 'detached' });
     });
 
-    it("keeps the target pop-up's lines inside its box, scrolling there", async () => {
+    test("keeps the target pop-up's lines inside its box, scrolling there", async ({ app }) => {
       const page = await app.open({ signedInAs: 'LGD0012' });
       await settleHome(page);
       await page.goto(`${app.url}/target`);
@@ -212,7 +241,11 @@ describe('the web page', () => {
       const last = dialog.getByText(/^Your total E-top up purchased/);
       await last.waitFor();
       await doubleText(page);
-      await until(async () => (await scrollsInside(page)) !== undefined, 'the lines to overflow');
+      await expect
+        .poll(async () => (await scrollsInside(page)) !== undefined, {
+          message: 'the lines to overflow',
+        })
+        .toBe(true);
       // Scrolled to its end, the box shows the end of the last line, inside its edges.
       const end = await last.evaluate((line) => {
         let area = line.parentElement;
@@ -222,7 +255,7 @@ describe('the web page', () => {
         const box = area!.getBoundingClientRect();
         return { top: box.top, bottom: box.bottom, line: line.getBoundingClientRect().bottom };
       });
-      assert.ok(end.line <= end.bottom + 0.5 && end.line > end.top, JSON.stringify(end));
+      expect(end.line <= end.bottom + 0.5 && end.line > end.top, JSON.stringify(end)).toBeTruthy();
       await app.shot(page, 'web-large-text-target-popup');
       await button(page, 'Close').click();
       await dialog.waitFor({ state: 'detached' });

@@ -119,13 +119,14 @@ async function web() {
   run('node', ['scripts/web-head.mjs', appDist], ROOT);
   exportFor('web', BLANK, blankDist);
 
+  // The browser first: one that cannot start leaves no server behind.
+  const browser = await chromium.launch({
+    executablePath: (await findChromium()).path,
+    args: QUIET_CHROMIUM_ARGS,
+  });
   const demo = await startDemoServer({ ports });
   const appServer = await serveWeb(appDist, APP_WEB_PORT);
   const blankServer = await serveWeb(blankDist, BLANK_WEB_PORT);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: QUIET_CHROMIUM_ARGS,
-  });
   try {
     const dealer = findDealer('LGD0012');
     if (!dealer) throw new Error('demo dealer LGD0012 is missing');

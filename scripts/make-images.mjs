@@ -635,7 +635,7 @@ function icoOf(png, width, height) {
 }
 
 const browser = await chromium.launch({
-  executablePath: findChromium(),
+  executablePath: (await findChromium()).path,
   // A fixed sRGB profile and unhinted fonts make the output the same on every machine.
   args: ['--force-color-profile=srgb', '--font-render-hinting=none'],
 });

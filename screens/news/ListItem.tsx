@@ -3,7 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { H1, H2, images, palette, RF, RH, RW, Touch } from '../../components';
 
-/** A news row: the title, its date under it, and the arrow; named by what it shows. */
+/**
+ * A news row: the title, its date under it, and the arrow. It is named by its texts as they are
+ * drawn, so the name a screen reader says is the text a dealer sees.
+ */
 export const ListItem = memo(function ListItem({
   title,
   date,
@@ -14,7 +17,7 @@ export const ListItem = memo(function ListItem({
   onPress: () => void;
 }) {
   return (
-    <Touch onPress={onPress} accessibilityLabel={rowName(title, date)} style={styles.row}>
+    <Touch onPress={onPress} style={styles.row}>
       <View style={styles.texts}>
         <H2 style={styles.title} numberOfLines={2}>
           {title}
@@ -25,9 +28,6 @@ export const ListItem = memo(function ListItem({
     </Touch>
   );
 });
-
-/** A row's name holds all it shows: the title, then the date when there is one. */
-export const rowName = (title: string, date: string) => (date === '' ? title : `${title}, ${date}`);
 
 export const rowStyles = StyleSheet.create({
   row: {

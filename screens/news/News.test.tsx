@@ -54,9 +54,7 @@ describe('News and notifications', () => {
     await loads.settled();
     expect(screen.queryByText('Connecting')).toBeNull();
     // A row is named by all it shows: the title, then the date where there is one.
-    expect(
-      screen.getByRole('button', { name: 'Planned maintenance, March 05, 2020' })
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Planned maintenance March 05, 2020' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'No such day' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Zoned, no such day' })).toBeTruthy();
     expect(screen.getByText('March 05, 2020')).toBeTruthy();
@@ -76,7 +74,7 @@ describe('News and notifications', () => {
     expect(screen.queryByText('Connecting')).toBeNull();
 
     await fireEvent.press(
-      screen.getByRole('button', { name: 'Planned maintenance, March 05, 2020' })
+      screen.getByRole('button', { name: 'Planned maintenance March 05, 2020' })
     );
     expect(currentRoute()).toBe('NewsNotificationView');
     expect(screen.getByText('Planned maintenance')).toBeTruthy();
@@ -85,7 +83,7 @@ describe('News and notifications', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(currentRoute()).toBe('NewsNotification');
-    await fireEvent.press(screen.getByRole('button', { name: 'Welcome, February 11, 2020' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Welcome February 11, 2020' }));
     expect(screen.getByText(String.raw`Hello\rthere\x`)).toBeTruthy();
   });
 

@@ -42,12 +42,12 @@ describe('Promos', () => {
     expect(screen.queryByText('Connecting')).toBeNull();
 
     // A row is named by all it shows: the title and the start date.
-    await fireEvent.press(screen.getByRole('button', { name: 'March Madness, March 01, 2020' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'March Madness March 01, 2020' }));
     expect(currentRoute()).toBe('PromoView');
     expect(screen.getByText('Mar 01, 2020 - Mar 31, 2020')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Easter Bundle, April 10, 2020' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Easter Bundle April 10, 2020' }));
     expect(screen.getByText('Easter Bundle')).toBeTruthy();
     expect(screen.getByText('Apr 10, 2020 -')).toBeTruthy();
     expect(screen.getByText('Product Description')).toBeTruthy();
@@ -76,6 +76,6 @@ describe('Promos', () => {
     const store = createAppStore();
     store.dispatch(updateState('list', promos));
     await openPromos(store);
-    expect(screen.getByRole('button', { name: 'March Madness, March 01, 2020' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'March Madness March 01, 2020' })).toBeTruthy();
   });
 });

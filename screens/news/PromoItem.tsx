@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { displayText } from '../../api/replyChecks';
 import type { PromoRecord } from '../../api/wire';
 import { H1, H2, images, palette, RF, RH, RW, Touch } from '../../components';
-import { rowName, rowStyles } from './ListItem';
+import { rowStyles } from './ListItem';
 import { promoStartDate } from './promoDates';
 
 /** The picture of a promo, from its address; an address that is not a text shows an empty box. */
@@ -12,7 +12,7 @@ export function promoPicture(img: unknown): { uri: string } | undefined {
   return typeof img === 'string' && img !== '' ? { uri: img } : undefined;
 }
 
-/** A promo row: its picture in a white box, title, start date and the arrow; named by what it shows. */
+/** A promo row: its picture in a white box, title, start date and the arrow; named by its texts. */
 export const PromoItem = memo(function PromoItem({
   promo,
   onPress,
@@ -24,10 +24,7 @@ export const PromoItem = memo(function PromoItem({
   const title = displayText(promo.title);
   const startDate = promoStartDate(promo.startdate);
   return (
-    <Touch
-      onPress={onPress}
-      accessibilityLabel={rowName(title, startDate)}
-      style={[rowStyles.row, styles.row]}>
+    <Touch onPress={onPress} style={[rowStyles.row, styles.row]}>
       <View style={styles.pictureBox}>
         {picture && (
           <Image source={picture} style={styles.picture} resizeMode="contain" aria-hidden />

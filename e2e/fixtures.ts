@@ -1,0 +1,123 @@
+/**
+ * What every browser flow needs, as Playwright Test fixtures: a demo back end on the ports the web
+ * export was built for (one per worker; the export itself is served by the configuration's web
+ * server), and a fresh `app` per test, whose back end has been reset.
+ *
+ *   test('…', async ({ app }) => {
+ *     const page = await app.open();                          // nothing stored: splash, then login
+ *     const page = await app.open({ signedInAs: 'LGD0012' }); // that dealer's record stored
+ *     await app.signIn(page, 'LGD0012');                      // through the login screen
+ *     await app.shot(page, 'home');                           // e2e/artifacts/home.png
+ *     app.demo.received().forms                               // what the server got
+ *   });
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test as base, type BrowserContext, type Page } from '@playwright/test';
+
+import { DEMO_DEALERS, findDealer, userDetailsOf } from '../demo-server/data';
+import { startDemoServer, type DemoControl } from '../demo-server/server';
+import { e2ePorts } from './ports.mjs';
+
+export { expect } from '@playwright/test';
+
+export const ARTIFACTS = join(__dirname, 'artifacts');
+
+export type OpenOptions = {
+  signedInAs?: string;
+  /** Anything else to put in the page's storage before the app starts. */
+  storage?: Record<string, string>;
+  viewport?: { width: number; height: number };
+  /** Device pixels per layout pixel: 2 with half the viewport is a phone at 200% zoom. */
+  deviceScaleFactor?: number;
+};
+
+export type E2EApp = {
+  url: string;
+  demo: DemoControl;
+  open(options?: OpenOptions): Promise<Page>;
+  signIn(page: Page, userId: string, password?: string): Promise<void>;
+  shot(page: Page, name: string): Promise<void>;
+  /** Closes every page opened so far; they stop talking to the demo back end. */
+  closePages(): Promise<void>;
+};
+
+type BackEnd = { url: string; demo: DemoControl };
+
+export function passwordOf(userId: string): string {
+  const dealer = findDealer(userId);
+  if (!dealer)
+    throw new Error(
+      `no demo dealer ${userId}; there are ${DEMO_DEALERS.map((d) => d.userId).join(', ')}`
+    );
+  return dealer.password;
+}
+
+export const test = base.extend<{ app: E2EApp }, { backEnd: BackEnd }>({
+  // The export is built for one port set, so a worker's back end takes those ports.
+  backEnd: [
+    async ({}, use) => {
+      const ports = e2ePorts();
+      const server = await startDemoServer({
+        ports: { stock: ports.stock, mobileApp: ports.mobileApp, dealerPortal: ports.dealerPortal },
+      });
+      try {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        await use({ url: `http://127.0.0.1:${ports.web}`, demo: server.control });
+      } finally {
+        await server.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+
+  app: async ({ backEnd, browser }, use) => {
+    backEnd.demo.reset();
+    const contexts: BrowserContext[] = [];
+
+    async function closePages(): Promise<void> {
+      for (const earlier of contexts.splice(0)) await earlier.close().catch(() => undefined);
+    }
+
+    async function open(options: OpenOptions = {}): Promise<Page> {
+      // A page left from earlier in the test would go on talking to the demo back end.
+      await closePages();
+      const context = await browser.newContext({
+        viewport: options.viewport ?? { width: 412, height: 860 },
+        deviceScaleFactor: options.deviceScaleFactor ?? 1,
+      });
+      contexts.push(context);
+      const storage: Record<string, string> = { ...options.storage };
+      if (options.signedInAs) {
+        const dealer = findDealer(options.signedInAs);
+        if (!dealer) throw new Error(`no demo dealer ${options.signedInAs}`);
+        storage.userDetails = JSON.stringify(userDetailsOf(dealer));
+      }
+      // Only on the first load of the page: a reload must find what the app itself left there.
+      await context.addInitScript((entries: Record<string, string>) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, storage);
+      const page = await context.newPage();
+      await page.goto(backEnd.url);
+      return page;
+    }
+
+    async function signIn(page: Page, userId: string, password = passwordOf(userId)) {
+      await page.getByPlaceholder('CRM User ID').fill(userId);
+      await page.getByPlaceholder('CRM Password').fill(password);
+      await page.getByRole('button', { name: 'Login' }).click();
+    }
+
+    async function shot(page: Page, name: string) {
+      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+    }
+
+    await use({ url: backEnd.url, demo: backEnd.demo, open, signIn, shot, closePages });
+    // The pages go before the next test resets the back end: one still loading would write into
+    // the fresh log.
+    await closePages();
+  },
+});
