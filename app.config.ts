@@ -56,10 +56,8 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
-    [
-      './plugins/withOneSignal',
-      { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
-    ],
+    // A release registers for production push, which store builds receive, whatever NODE_ENV is.
+    ['./plugins/withOneSignal', { mode: release ? 'production' : 'development' }],
     ['./plugins/withCleartextHost', { host: plainHttpHost, development: !release }],
     './plugins/withBackupExclusions',
   ],

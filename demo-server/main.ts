@@ -1,6 +1,8 @@
 // The demo back end from the command line: `npm run demo:server -- [flags]`. See README.md.
 import { parseArgs } from 'node:util';
 
+import { whenParentGone } from '../scripts/parentWatch.mjs';
+import { DEMO_DEALERS } from './data';
 import {
   CONTROL_TOKEN_HEADER,
   DEMO_ENDPOINTS,
@@ -11,7 +13,8 @@ import {
   type ServerName,
 } from './server';
 
-const USAGE = `Usage: tsx demo-server/main.ts [flags]
+const USAGE = `Usage: npm run demo:server -- [flags]
+  --port-base N           the three listeners on N+1, N+2 and N+3 (env DEMO_PORT_BASE)
   --stock-port N          stock-management listener (env DEMO_STOCK_PORT, default 4101; 0 = free port)
   --mobile-app-port N     mobile-app listener (env DEMO_MOBILE_APP_PORT, default 4102)
   --dealer-portal-port N  dealer-portal listener (env DEMO_DEALER_PORTAL_PORT, default 4103)
@@ -26,38 +29,52 @@ const USAGE = `Usage: tsx demo-server/main.ts [flags]
   --quiet                 no line per request
 Endpoints: ${DEMO_ENDPOINTS.join(', ')}`;
 
-function port(flag: string | undefined, env: string | undefined): number | undefined {
+/** A mistake in how the server was started: told with the usage, unlike a failure to listen. */
+class UsageError extends Error {}
+
+function port(flag: string | undefined, env: string | undefined, highest = 65535) {
   const text = flag ?? env;
   if (text === undefined || text === '') return undefined;
   const n = Number(text);
-  if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`Not a port: ${text}`);
+  if (!Number.isInteger(n) || n < 0 || n > highest) throw new UsageError(`Not a port: ${text}`);
   return n;
 }
 
+function parse() {
+  try {
+    return parseArgs({
+      options: {
+        'stock-port': { type: 'string' },
+        'mobile-app-port': { type: 'string' },
+        'dealer-portal-port': { type: 'string' },
+        'free-ports': { type: 'boolean' },
+        host: { type: 'string' },
+        delay: { type: 'string' },
+        fault: { type: 'string', multiple: true },
+        'control-token': { type: 'string' },
+        quiet: { type: 'boolean' },
+        help: { type: 'boolean', short: 'h' },
+        'port-base': { type: 'string' },
+      },
+    }).values;
+  } catch (error) {
+    throw new UsageError(error instanceof Error ? error.message : String(error));
+  }
+}
+
 async function main(): Promise<void> {
-  const { values } = parseArgs({
-    options: {
-      'stock-port': { type: 'string' },
-      'mobile-app-port': { type: 'string' },
-      'dealer-portal-port': { type: 'string' },
-      'free-ports': { type: 'boolean' },
-      host: { type: 'string' },
-      delay: { type: 'string' },
-      fault: { type: 'string', multiple: true },
-      'control-token': { type: 'string' },
-      quiet: { type: 'boolean' },
-      help: { type: 'boolean', short: 'h' },
-    },
-  });
+  const values = parse();
   if (values.help) {
     console.log(USAGE);
     return;
   }
   const env = process.env;
   const ports: Partial<Record<ServerName, number>> = {};
-  const stock = port(values['stock-port'], env.DEMO_STOCK_PORT);
-  const mobileApp = port(values['mobile-app-port'], env.DEMO_MOBILE_APP_PORT);
-  const dealerPortal = port(values['dealer-portal-port'], env.DEMO_DEALER_PORTAL_PORT);
+  const base = port(values['port-base'], env.DEMO_PORT_BASE, 65532);
+  const from = (offset: number) => (base === undefined ? undefined : String(base + offset));
+  const stock = port(values['stock-port'] ?? from(1), env.DEMO_STOCK_PORT);
+  const mobileApp = port(values['mobile-app-port'] ?? from(2), env.DEMO_MOBILE_APP_PORT);
+  const dealerPortal = port(values['dealer-portal-port'] ?? from(3), env.DEMO_DEALER_PORTAL_PORT);
   if (stock !== undefined) ports.stock = stock;
   if (mobileApp !== undefined) ports.mobileApp = mobileApp;
   if (dealerPortal !== undefined) ports.dealerPortal = dealerPortal;
@@ -89,6 +106,10 @@ async function main(): Promise<void> {
   control           ${urls.mobileAppEndPoint}/__control/ (on every listener)
   control token     ${server.controlToken}   (send it as the ${CONTROL_TOKEN_HEADER} header)`);
   if (Object.keys(faults).length > 0) console.log(`  faults            ${JSON.stringify(faults)}`);
+  // Made-up dealers: their passwords are no secret, and signing in needs one.
+  console.log('Sign in as one of the demo dealers (user ID and password):');
+  for (const dealer of DEMO_DEALERS)
+    console.log(`  ${dealer.userId.padEnd(10)}${dealer.password.padEnd(22)}${dealer.dealername}`);
   // One machine-readable line for scripts that start the server on free ports.
   console.log(
     `DEMO_SERVER_READY ${JSON.stringify({ ...urls, controlToken: server.controlToken })}`
@@ -110,15 +131,20 @@ async function main(): Promise<void> {
     timer.unref();
   }
 
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     void server.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
+  whenParentGone(stop);
 }
 
 main().catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
-  console.error(USAGE);
-  process.exit(1);
+  if (error instanceof UsageError) console.error(USAGE);
+  process.exit(error instanceof UsageError ? 2 : 1);
 });

@@ -9,6 +9,8 @@ import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { whenParentGone } from './parentWatch.mjs';
+
 // What runs a stage: npm, unless a test puts a stand-in in its place.
 const NPM = process.env.CHECK_NPM || 'npm';
 
@@ -46,7 +48,9 @@ function exitStatus(results, stopped) {
 
 function runStage(stage, onChild) {
   return new Promise((done) => {
-    const child = spawn(NPM, stage.args, { stdio: 'inherit' });
+    // A group of its own, so that a stop reaches the stage's whole tree: npm passes a signal to
+    // the shell it runs the script in, and no further.
+    const child = spawn(NPM, stage.args, { stdio: 'inherit', detached: true });
     onChild(child);
     child.on('error', () => done(false));
     child.on('exit', (code) => done(code === 0));
@@ -68,9 +72,15 @@ async function main(argv) {
   let current;
   const stop = (signal) => {
     stopped = true;
-    current?.kill(signal);
+    if (current?.pid === undefined) return;
+    try {
+      process.kill(-current.pid, signal);
+    } catch {
+      // the stage has already ended
+    }
   };
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+  whenParentGone(() => stop('SIGTERM'));
 
   const results = [];
   for (const stage of STAGES) {

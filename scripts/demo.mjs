@@ -7,12 +7,25 @@
 // Other arguments go to `expo start` (for example --web, --android, --tunnel).
 //
 // The app's three server addresses are built from the address and ports the back end reports, so
-// the bundle reaches the back end wherever it listens. A SIGINT, SIGTERM or SIGHUP (Ctrl-C, a
-// closed terminal, a process manager) is passed on to both, and the script ends once both have
-// stopped.
+// the bundle reaches the back end wherever it listens. Without --lan or --host both listen on
+// loopback only. A SIGINT, SIGTERM or SIGHUP (Ctrl-C, a closed terminal, a process manager), or the
+// end of the process that started this one (npm), stops both, and the script ends once both have.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { networkInterfaces } from 'node:os';
+
+import { whenParentGone } from './parentWatch.mjs';
+
+const USAGE = `Usage: npm run demo -- [flags] [expo start flags]
+  --lan             the back end and the development server on this machine's LAN address, for a
+                    phone on the same network
+  --host ADDRESS    the back end on that address (the development server on the LAN)
+  --port-base N     the back end on N+1..N+3 and \`expo start\` on N (without it, 4101-4103
+                    and 8081)
+  --free-ports      the back end on free ports
+  -h, --help        this text
+Any other flag goes to \`expo start\` (--web, --android, --ios, --tunnel, --clear …).
+Without --lan or --host, everything listens on 127.0.0.1: a phone cannot reach it.`;
 
 const require = createRequire(import.meta.url);
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
@@ -27,20 +40,45 @@ function lanAddress() {
   throw new Error('No LAN address found: connect to a network, or give one with --host');
 }
 
+// `expo start`'s own choices of where its server is reached; one given leaves the choice to it.
+const EXPO_HOST_FLAGS = ['--lan', '--localhost', '--tunnel', '--host', '-m'];
+
 function parse(argv) {
-  const plan = { host: undefined, portBase: undefined, freePorts: false, expoArgs: [] };
+  const plan = {
+    host: undefined,
+    portBase: undefined,
+    freePorts: false,
+    help: false,
+    expoArgs: [],
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const [flag, inline] = arg.startsWith('--') ? arg.split(/=(.*)/s) : [arg];
-    const value = () => inline ?? argv[++i];
+    const value = () => {
+      const given = inline ?? argv[++i];
+      if (given === undefined || given === '' || given.startsWith('-'))
+        throw new Error(`${flag} takes a value`);
+      return given;
+    };
     if (flag === '--lan') plan.host = lanAddress();
     else if (flag === '--host') plan.host = value();
     else if (flag === '--port-base') plan.portBase = Number(value());
     else if (flag === '--free-ports') plan.freePorts = true;
+    else if (flag === '--help' || flag === '-h') plan.help = true;
     else plan.expoArgs.push(arg);
   }
-  if (plan.portBase !== undefined && !(Number.isInteger(plan.portBase) && plan.portBase > 0))
-    throw new Error('--port-base takes a port number');
+  // The highest base leaves room for the back end's three ports above it.
+  if (
+    plan.portBase !== undefined &&
+    !(Number.isInteger(plan.portBase) && plan.portBase > 0 && plan.portBase <= 65532)
+  )
+    throw new Error('--port-base takes a port number from 1 to 65532');
+  // On loopback like the back end, unless a phone is meant to reach it or expo was told otherwise.
+  if (
+    plan.host === undefined &&
+    !plan.expoArgs.some((arg) => EXPO_HOST_FLAGS.includes(arg.split('=')[0]))
+  )
+    plan.expoArgs.push('--localhost');
   return plan;
 }
 
@@ -49,15 +87,7 @@ function serverArgs(plan) {
   const args = [];
   if (plan.host) args.push('--host', plan.host);
   if (plan.freePorts) args.push('--free-ports');
-  else if (plan.portBase !== undefined)
-    args.push(
-      '--stock-port',
-      String(plan.portBase + 1),
-      '--mobile-app-port',
-      String(plan.portBase + 2),
-      '--dealer-portal-port',
-      String(plan.portBase + 3)
-    );
+  else if (plan.portBase !== undefined) args.push('--port-base', String(plan.portBase));
   return args;
 }
 
@@ -89,6 +119,7 @@ function stop(signal) {
 }
 
 for (const signal of SIGNALS) process.on(signal, () => stop(signal));
+whenParentGone(() => stop('SIGTERM'));
 
 /** Starts the back end and resolves with the addresses it reports once it listens. */
 function startBackEnd(plan) {
@@ -118,11 +149,19 @@ async function main() {
   try {
     plan = parse(process.argv.slice(2));
   } catch (error) {
-    process.stderr.write(`${error.message}\n`);
+    process.stderr.write(`${error.message}\n\n${USAGE}\n`);
     process.exit(2);
+  }
+  if (plan.help) {
+    process.stdout.write(`${USAGE}\n`);
+    process.exit(0);
   }
   const urls = await startBackEnd(plan);
   if (stopping) return;
+  if (plan.host === undefined)
+    process.stdout.write(
+      'The back end and the development server listen on 127.0.0.1 only: for a phone on the same network, start with --lan.\n'
+    );
   const expoArgs = [...plan.expoArgs];
   if (plan.portBase !== undefined && !expoArgs.includes('--port'))
     expoArgs.push('--port', String(plan.portBase));

@@ -7,6 +7,8 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { whenParentGone } from './parentWatch.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const serveMain = join(
   dirname(createRequire(import.meta.url).resolve('serve/package.json')),
@@ -65,8 +67,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.stdout.write(`Serving ${dir} at ${url}\n`);
     // `serve` is a process of its own: stopped by a terminal, a process manager or a script, this
     // one stops it too and ends once it has gone, so nothing is left listening.
-    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-      process.once(signal, () => void close().then(() => process.exit(0)));
-    }
+    const stop = () => void close().then(() => process.exit(0));
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.once(signal, stop);
+    whenParentGone(stop);
   });
 }

@@ -73,10 +73,12 @@ const applicationOf = (config: Introspected) =>
 let config: Introspected;
 let development: Introspected;
 let release: Introspected;
+let developmentInProduction: Introspected;
 
 beforeAll(() => {
   development = introspect({ EXPO_PUBLIC_PLAYER_ID_END_POINT: `http://${PORTAL_HOST}:9000` });
-  release = introspect(RELEASE_ENV);
+  release = introspect({ ...RELEASE_ENV, NODE_ENV: 'development' });
+  developmentInProduction = introspect({ NODE_ENV: 'production' });
   config = release;
 }, 180_000);
 
@@ -89,6 +91,19 @@ describe('the app config', () => {
   it('carries the OneSignal plugin', () => {
     const names = config.plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
     expect(names).toContain('./plugins/withOneSignal');
+  });
+
+  // The variant alone decides: a release prebuilt without NODE_ENV=production still registers for
+  // the push that store builds receive, and a development build made with it does not.
+  it.each([
+    ['a release, whatever NODE_ENV is,', 'production', () => release],
+    [
+      'a development build made with NODE_ENV=production',
+      'development',
+      () => developmentInProduction,
+    ],
+  ])('registers %s for %s push', (_, mode, built) => {
+    expect(pluginOptions(built(), './plugins/withOneSignal')).toEqual({ mode });
   });
 
   it.each([

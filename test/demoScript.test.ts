@@ -1,7 +1,8 @@
 // `npm run demo` with a stand-in for `expo start`: what it builds the app against, and that a
-// signal to its own process leaves nothing running or listening.
+// signal to its own process, or to the npm process it was started with, leaves nothing running or
+// listening.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, createServer, type AddressInfo, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -89,7 +90,8 @@ describe('npm run demo', () => {
     const { demo, exited, reported } = startDemo(['--free-ports', '--web']);
     running = demo;
     const { ready, standIn: expo } = await reported;
-    expect(expo.args).toEqual(['start', '--web']);
+    // Loopback, like the back end: without --lan or --host no phone is meant to reach it.
+    expect(expo.args).toEqual(['start', '--web', '--localhost']);
     expect(expo.env).toMatchObject({
       EXPO_PUBLIC_END_POINT: ready.endPoint,
       EXPO_PUBLIC_MOBILE_APP_END_POINT: ready.mobileAppEndPoint,
@@ -134,4 +136,74 @@ describe('npm run demo', () => {
       await new Promise((resolve) => taken.close(resolve));
     }
   });
+});
+
+// What a process manager or a user's `kill` does: it signals the npm process itself, which passes
+// the signal to the shell it runs the script in, and no further.
+describe('a SIGTERM to the npm process of a long-running script', () => {
+  const mark = `quorvale-test-${process.pid}`;
+  let web: string;
+  beforeAll(() => {
+    web = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(web, 'index.html'), '<!doctype html><title>app</title>');
+  });
+  afterAll(() => {
+    for (const pid of marked()) process.kill(pid, 'SIGKILL');
+    rmSync(web, { recursive: true, force: true });
+  });
+
+  /** The processes started by these cases, found by a variable only they carry. */
+  function marked(): number[] {
+    return readdirSync('/proc')
+      .filter((name) => /^\d+$/.test(name))
+      .filter((pid) => {
+        try {
+          return readFileSync(`/proc/${pid}/environ`, 'latin1').includes(
+            `QUORVALE_TEST_MARK=${mark}`
+          );
+        } catch {
+          return false;
+        }
+      })
+      .map(Number);
+  }
+
+  const scripts: [string, () => string[], RegExp[]][] = [
+    ['demo', () => ['--free-ports'], [/^DEMO_SERVER_READY (.*)$/m, /^STAND_IN (.*)$/m]],
+    ['demo:server', () => ['--free-ports', '--quiet'], [/^DEMO_SERVER_READY (.*)$/m]],
+    ['serve:web', () => [web, '0'], [/^Serving .* at (http:\/\/.*)$/m]],
+  ];
+
+  it.each(scripts)(
+    'npm run %s leaves no process and no listening port',
+    async (script, args, readyLines) => {
+      const npm = spawn('npm', ['run', '--silent', script, '--', ...args()], {
+        env: { ...process.env, DEMO_EXPO_CLI: standIn, QUORVALE_TEST_MARK: mark },
+      });
+      const said = await new Promise<string>((resolve, reject) => {
+        let out = '';
+        npm.stdout.on('data', (chunk: Buffer) => {
+          out += chunk.toString();
+          if (readyLines.every((line) => line.test(out))) resolve(out);
+        });
+        npm.on('exit', () => reject(new Error(`npm ended first:\n${out}`)));
+      });
+      const ports = [...said.matchAll(/http:\/\/127\.0\.0\.1:(\d+)/g)].map((m) => Number(m[1]));
+      const standInPort = /^STAND_IN (.*)$/m.exec(said);
+      if (standInPort) ports.push(JSON.parse(standInPort[1]!).port);
+      expect(ports.length).toBeGreaterThan(0);
+      expect(marked().length).toBeGreaterThan(1);
+
+      const npmGone = new Promise((resolve) => npm.on('exit', resolve));
+      npm.kill('SIGTERM');
+      await npmGone;
+      // Each notices within a fraction of a second that npm has gone; the limit is for a hang.
+      for (let tries = 0; marked().length > 0 && tries < 200; tries++)
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(marked()).toEqual([]);
+      expect(await Promise.all([...new Set(ports)].map(listening))).toEqual(
+        [...new Set(ports)].map(() => false)
+      );
+    }
+  );
 });
