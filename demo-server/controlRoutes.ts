@@ -7,6 +7,8 @@ import {
   notFound,
   type Answer,
   type DemoControl,
+  delayProblem,
+  faultProblem,
   type DemoEndpoint,
   type Fault,
 } from './core';
@@ -67,6 +69,7 @@ export function controlAnswer(
     case 'POST faults/:endpoint':
       if (typeof input !== 'object' || input === null || Array.isArray(input))
         return json({ error: 'A fault is a JSON object' }, 400);
+      if (faultProblem(input as Fault)) return json({ error: faultProblem(input as Fault) }, 400);
       control.setFault(endpoint as DemoEndpoint, input as Fault);
       return json({ ok: true });
     case 'DELETE faults/:endpoint':
@@ -76,6 +79,8 @@ export function controlAnswer(
       const steps = Array.isArray(input) ? input : [input];
       if (!steps.every((s) => typeof s === 'object' && s !== null))
         return json({ error: 'Steps are JSON objects' }, 400);
+      const problem = steps.map((step) => faultProblem(step as Fault)).find(Boolean);
+      if (problem) return json({ error: problem }, 400);
       control.script(endpoint as DemoEndpoint, ...(steps as Fault[]));
       return json({ ok: true });
     }
@@ -84,6 +89,8 @@ export function controlAnswer(
       const ms = (input as { ms?: unknown } | undefined)?.ms;
       if (typeof ms !== 'number' || !Number.isFinite(ms))
         return json({ error: 'Send { "ms": number }' }, 400);
+      const problem = delayProblem(ms);
+      if (problem) return json({ error: problem }, 400);
       control.setDelay(ms);
       return json({ ok: true });
     }

@@ -36,6 +36,25 @@ export const isEndpoint = (name: string): name is DemoEndpoint =>
  * delays whichever answer comes, the normal one included. `times` limits the fault to the next
  * that many requests.
  */
+/**
+ * The longest an answer may be delayed or held back. A longer timer would overflow (Node fires
+ * it at once), and no test or demonstration needs more.
+ */
+export const LONGEST_WAIT_MS = 10 * 60_000;
+
+/** Why a delay cannot be made, or undefined. */
+export function delayProblem(ms: unknown): string | undefined {
+  if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)
+    return 'A delay is a number of milliseconds';
+  if (ms > LONGEST_WAIT_MS) return `A delay is at most ${LONGEST_WAIT_MS} ms`;
+  return undefined;
+}
+
+/** Why a fault cannot be applied, or undefined. */
+export function faultProblem(fault: Fault): string | undefined {
+  return fault.delayMs === undefined ? undefined : delayProblem(fault.delayMs);
+}
+
 export type Fault = {
   drop?: boolean;
   status?: number;
@@ -89,16 +108,20 @@ export type DemoControl = {
   clearFault(endpoint: DemoEndpoint): void;
   /** Queues faults or replies used one per request, before any `setFault` fault. */
   script(endpoint: DemoEndpoint, ...steps: Fault[]): void;
-  /** Delays every answer of every endpoint by `ms`. */
+  /** Delays every answer of every endpoint by `ms`, at most `LONGEST_WAIT_MS` (a RangeError else). */
   setDelay(ms: number): void;
   /**
    * Keeps back the answers of `endpoint` from now on, until the returned function is called (or a
    * reset or close). Requests are logged as they arrive, so a test can look at the app for as long
    * as it likes while a reply is out. With `times`, only that many requests arriving from now on
    * are held; later ones are answered as usual, so a reply can be made to come after a later one.
+   * A held answer goes after `LONGEST_WAIT_MS` at the latest.
    */
   hold(endpoint: DemoEndpoint, options?: { times?: number }): () => void;
-  /** Back to the state at start: log and received bodies emptied, faults and delay as started. */
+  /**
+   * Back to the state at start: log and received bodies emptied, faults and delay as started, and
+   * every answer still delayed or held back sent now.
+   */
   reset(): void;
   /** The faults, scripts and delay now in force. */
   state(): {
@@ -118,8 +141,11 @@ export function parseFault(text: string): [DemoEndpoint, Fault] {
     if (/^\d{3}$/.test(part)) fault.status = Number(part);
     else if (part === 'drop') fault.drop = true;
     else if (part === 'malformed' || part === 'non-json') fault.body = part;
-    else if (/^delay:\d+$/.test(part)) fault.delayMs = Number(part.slice(6));
-    else if (/^times:\d+$/.test(part)) fault.times = Number(part.slice(6));
+    else if (/^delay:\d+$/.test(part)) {
+      fault.delayMs = Number(part.slice(6));
+      const problem = delayProblem(fault.delayMs);
+      if (problem) throw new Error(`${problem}: "${part}" for ${name}`);
+    } else if (/^times:\d+$/.test(part)) fault.times = Number(part.slice(6));
     else throw new Error(`Unknown fault "${part}" for ${name}`);
   }
   return [name, fault];

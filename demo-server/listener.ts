@@ -17,22 +17,42 @@ const CORS_HEADERS = {
 
 const noContent: Answer = { kind: 'raw', status: 204, contentType: 'text/plain', body: '' };
 
-/** The body as text; undefined when it is longer than `limit` bytes (the rest is read and dropped). */
-function readBody(req: IncomingMessage, limit: number): Promise<string | undefined> {
-  return new Promise((resolve, reject) => {
+type Read = { kind: 'body'; text: string } | { kind: 'too large' } | { kind: 'too slow' };
+
+/**
+ * The body as text, read no further than `limit` bytes and for no longer than `timeLimitMs`: a
+ * longer or slower one is left unread and its connection closed after the answer.
+ */
+function readBody(req: IncomingMessage, limit: number, timeLimitMs: number): Promise<Read> {
+  return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const stop = (read: Read) => {
+      clearTimeout(timer);
+      req.off('data', onData);
+      if (read.kind !== 'body') req.pause();
+      resolve(read);
+    };
+    const timer = setTimeout(() => stop({ kind: 'too slow' }), timeLimitMs);
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-      else chunks.length = 0;
-    });
-    req.on('end', () =>
-      resolve(size <= limit ? Buffer.concat(chunks).toString('utf8') : undefined)
-    );
-    req.on('error', reject);
+      if (size > limit) stop({ kind: 'too large' });
+      else chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.on('end', () => stop({ kind: 'body', text: Buffer.concat(chunks).toString('utf8') }));
+    req.on('error', () => stop({ kind: 'too slow' }));
   });
 }
+
+/** Whether the headers announce a body longer than `limit`, which is then not read at all. */
+function announcedTooLarge(req: IncomingMessage, limit: number): boolean {
+  const length = Number(req.headers['content-length']);
+  return Number.isFinite(length) && length > limit;
+}
+
+const announcesBody = (req: IncomingMessage) =>
+  Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
 
 function headerText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value.join(', ') : value;
@@ -56,15 +76,36 @@ function send(res: ServerResponse, answer: Answer, headers: Record<string, strin
 }
 
 const tooLarge = (limit: number) => json({ error: `Bodies are limited to ${limit} bytes` }, 413);
+const tooSlow = (ms: number) => json({ error: `A body must arrive within ${ms} ms` }, 408);
+
+/** The answer to a request whose body, if any, is not read (in full): the connection goes with it. */
+function sendUnread(
+  req: IncomingMessage,
+  res: ServerResponse,
+  answer: Answer,
+  headers?: Record<string, string>
+) {
+  if (announcesBody(req)) res.shouldKeepAlive = false;
+  send(res, answer, headers);
+}
+
+/** The answer when a body could not be read, or undefined once it has been. */
+const unread = (read: Read, limit: number, timeLimitMs: number): Answer | undefined =>
+  read.kind === 'too large'
+    ? tooLarge(limit)
+    : read.kind === 'too slow'
+      ? tooSlow(timeLimitMs)
+      : undefined;
 
 export type ListenerContext = {
   state: DemoState;
-  wait(ms: number): Promise<void>;
   now(): Date;
   /** The address this listener is reached at when a request names none. */
   ownHost(): string;
   /** The longest request body read, in bytes. */
   bodyLimit: number;
+  /** How long a request body may take to arrive in full. */
+  bodyTimeLimitMs: number;
   controlGuard(): ControlGuard;
 };
 
@@ -75,21 +116,38 @@ export function listener(server: ProviderServer, context: ListenerContext) {
       const url = new URL(req.url ?? '/', 'http://demo.invalid');
       const rawPath = (req.url ?? '/').split('?')[0] ?? '/';
       const rawQuery = url.search.startsWith('?') ? url.search.slice(1) : '';
-      const read = await readBody(req, context.bodyLimit);
-      const body = read ?? '';
       const method = req.method ?? 'GET';
+      const limit = context.bodyLimit;
+      const h = req.headers;
 
+      // Everything the headers decide comes before the body is read.
       if (isControlPath(rawPath)) {
-        const answer =
-          controlRefusal(method, req.headers, body !== '', context.controlGuard()) ??
-          (read === undefined
-            ? tooLarge(context.bodyLimit)
-            : controlAnswer(state.control, method, rawPath, body));
-        return send(res, answer, CONTROL_HEADERS);
+        const refusal =
+          controlRefusal(method, h, announcesBody(req), context.controlGuard()) ??
+          (announcedTooLarge(req, limit) ? tooLarge(limit) : undefined);
+        if (refusal) return sendUnread(req, res, refusal, CONTROL_HEADERS);
+        const read = await readBody(req, limit, context.bodyTimeLimitMs);
+        const failed = unread(read, limit, context.bodyTimeLimitMs);
+        if (failed) return sendUnread(req, res, failed, CONTROL_HEADERS);
+        const body = read.kind === 'body' ? read.text : '';
+        return send(res, controlAnswer(state.control, method, rawPath, body), CONTROL_HEADERS);
       }
 
       const r = server.route(rawPath);
-      const h = req.headers;
+      const early =
+        method === 'OPTIONS'
+          ? undefined
+          : !r
+            ? json({ error: 'Not found' }, 404)
+            : method !== r.method
+              ? json({ error: 'Method not allowed' }, 405)
+              : (server.refuse?.(rawPath, h.authorization) ??
+                (announcedTooLarge(req, limit) ? tooLarge(limit) : undefined));
+      const read: Read =
+        method === 'OPTIONS' || early
+          ? { kind: 'body', text: '' }
+          : await readBody(req, limit, context.bodyTimeLimitMs);
+      const body = read.kind === 'body' ? read.text : '';
       state.log({
         server: server.name,
         endpoint: method === 'OPTIONS' ? undefined : r?.endpoint,
@@ -107,15 +165,12 @@ export function listener(server: ProviderServer, context: ListenerContext) {
       });
 
       if (method === 'OPTIONS') return send(res, noContent);
-      if (read === undefined) return send(res, tooLarge(context.bodyLimit));
-      if (!r) return send(res, json({ error: 'Not found' }, 404));
-      if (method !== r.method) return send(res, json({ error: 'Method not allowed' }, 405));
-      const refusal = server.refuse?.(rawPath, h.authorization);
-      if (refusal) return send(res, refusal);
+      const refused = early ?? unread(read, limit, context.bodyTimeLimitMs);
+      if (refused || !r) return sendUnread(req, res, refused ?? json({ error: 'Not found' }, 404));
 
       const fault = state.takeFault(r.endpoint);
       await state.heldBack(r.endpoint);
-      await context.wait(state.delayMs() + (fault?.delayMs ?? 0));
+      await state.wait(state.delayMs() + (fault?.delayMs ?? 0));
       const host = h.host ?? context.ownHost();
       send(
         res,

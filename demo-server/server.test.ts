@@ -509,3 +509,142 @@ describe('fault flags', () => {
     expect(() => parseFault(text)).toThrow();
   });
 });
+
+describe('bounds of the controls', () => {
+  const TOO_LONG = 3_000_000_000; // past what a timer holds
+  const control = (path: string, method: string, body: unknown) =>
+    fetch(`${server.urls.mobileAppEndPoint}/__control/${path}`, {
+      method,
+      headers: controlHeaders(server),
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    ['the delay route', () => control('delay', 'PUT', { ms: TOO_LONG })],
+    ['a fault', () => control('faults/userLogin', 'PUT', { delayMs: TOO_LONG })],
+    ['a script', () => control('script/userLogin', 'POST', [{}, { delayMs: TOO_LONG }])],
+    ['a negative delay', () => control('delay', 'PUT', { ms: -1 })],
+  ])('refuse a wait of over ten minutes through %s', async (_, send) => {
+    const answer = await send();
+    expect(answer.status).toBe(400);
+    expect(server.control.state()).toEqual({ delayMs: 0, faults: expect.any(Object), scripts: {} });
+  });
+
+  it.each([
+    ['setDelay', () => server.control.setDelay(TOO_LONG)],
+    ['setFault', () => server.control.setFault('userLogin', { delayMs: TOO_LONG })],
+    ['script', () => server.control.script('userLogin', { delayMs: TOO_LONG })],
+    ['a fault flag', () => parseFault(`userLogin=delay:${TOO_LONG}`)],
+  ])('refuse a wait of over ten minutes through %s in-process', (_, make) => {
+    expect(make).toThrow(/at most 600000 ms/);
+  });
+
+  it('take a wait of ten minutes, and end it at a reset', async () => {
+    expect((await control('delay', 'PUT', { ms: 600_000 })).status).toBe(200);
+    const answer = get(`${server.urls.endPoint}/dealerbalance/DLR0107`, {
+      Authorization: DEMO_TOKEN,
+    });
+    while (server.control.requestsTo('dealerBalance').length === 0) await new Promise(setImmediate);
+    server.control.reset();
+    expect((await answer).status).toBe(200);
+  });
+});
+
+describe('bodies, judged by the headers first', () => {
+  let small: DemoServer;
+  beforeAll(async () => {
+    small = await startDemoServer({ ports: 0, bodyLimit: 100, bodyTimeLimitMs: 300 });
+  });
+  afterAll(() => small.close());
+
+  type Sent = { status: number | undefined; closed: boolean };
+  /**
+   * Sends the headers, then `chunks` one by one (and more while `endless`) without ending the
+   * body; gives the answer's status and whether the server closed the connection after it.
+   */
+  function send(
+    address: string,
+    headers: Record<string, string>,
+    chunks: string[],
+    endless = false
+  ): Promise<Sent> {
+    return new Promise((resolve) => {
+      const url = new URL(address);
+      let status: number | undefined;
+      const req = httpRequest({
+        host: url.hostname,
+        port: url.port,
+        path: url.pathname,
+        method: 'POST',
+        headers,
+      });
+      const more = endless ? setInterval(() => req.write('x'.repeat(40)), 20) : undefined;
+      req.on('response', (res) => {
+        status = res.statusCode;
+        res.resume();
+      });
+      req.on('close', () => {
+        clearInterval(more);
+        resolve({ status, closed: true });
+      });
+      req.on('error', () => undefined);
+      req.flushHeaders();
+      for (const chunk of chunks) req.write(chunk);
+    });
+  }
+  const form = (s: DemoServer) => `${s.urls.mobileAppEndPoint}/api/sendMailDealerApp`;
+  const stock = (s: DemoServer) => `${s.urls.endPoint}/mtddealertransactions`;
+  const control = (s: DemoServer) => `${s.urls.mobileAppEndPoint}/__control/script/getPromos`;
+
+  // None of these bodies is ever sent in full: an answer at all shows the server did not wait.
+  it.each([
+    [
+      'a stock request without the token',
+      () => stock(small),
+      { 'Content-Length': '209715200' },
+      401,
+    ],
+    [
+      'a control request without its token',
+      () => control(small),
+      { 'Content-Length': '209715200', 'Content-Type': 'application/json' },
+      401,
+    ],
+    [
+      'a form announcing a body over the limit',
+      () => form(small),
+      { 'Content-Length': '209715200' },
+      413,
+    ],
+    [
+      'a control request announcing a body over the limit',
+      () => control(small),
+      {
+        'Content-Length': '209715200',
+        'Content-Type': 'application/json',
+        'X-Control-Token': "(the server's own)",
+      },
+      413,
+    ],
+  ])('answer %s at once and close', async (_, address, headers, status) => {
+    const withToken = { ...headers, 'X-Control-Token': small.controlToken };
+    const sent = 'X-Control-Token' in headers ? withToken : headers;
+    expect(await send(address(), sent, ['a=1'])).toEqual({ status, closed: true });
+    expect(small.control.received().forms).toEqual([]);
+  });
+
+  it('stop reading an endless body at the limit', async () => {
+    expect(await send(form(small), { 'Transfer-Encoding': 'chunked' }, [], true)).toEqual({
+      status: 413,
+      closed: true,
+    });
+  });
+
+  it('end a request whose body does not arrive in time', async () => {
+    expect(await send(form(small), { 'Content-Length': '50' }, ['a=1'])).toEqual({
+      status: 408,
+      closed: true,
+    });
+    expect(small.control.received().forms).toEqual([]);
+  });
+});

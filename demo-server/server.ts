@@ -18,7 +18,7 @@ import { knownHostNames, newControlToken } from './controlGuard';
 import { dealerPortalServer } from './dealerPortalServer';
 import { listener } from './listener';
 import { mobileAppServer } from './mobileAppServer';
-import { createDemoState, createWaits } from './state';
+import { createDemoState } from './state';
 import { stockServer } from './stockServer';
 
 export {
@@ -51,6 +51,8 @@ export type DemoServerOptions = {
   logLimit?: number;
   /** The longest request body taken, in bytes; a longer one is answered 413. 64 KiB unless told. */
   bodyLimit?: number;
+  /** How long a request body may take to arrive; a slower one is answered 408. 5 s unless told. */
+  bodyTimeLimitMs?: number;
 };
 
 export type DemoServer = {
@@ -64,6 +66,7 @@ export type DemoServer = {
 };
 
 const DEFAULT_BODY_LIMIT = 64 * 1024;
+const DEFAULT_BODY_TIME_LIMIT_MS = 5_000;
 
 const NAMES: ServerName[] = ['stock', 'mobileApp', 'dealerPortal'];
 
@@ -78,7 +81,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     logLimit: options.logLimit,
   });
   const hostNames = knownHostNames(host);
-  const waits = createWaits();
   const ports: Record<ServerName, number> = { stock: 0, mobileApp: 0, dealerPortal: 0 };
   const wanted: Record<ServerName, number> =
     options.ports === 0 ? { ...ports } : { ...DEMO_PORTS, ...options.ports };
@@ -94,10 +96,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     servers[name] = createServer(
       listener(modules[name], {
         state,
-        wait: waits.wait,
         now,
         ownHost: () => `${hostInUrl}:${ports[name]}`,
         bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
+        bodyTimeLimitMs: options.bodyTimeLimitMs ?? DEFAULT_BODY_TIME_LIMIT_MS,
         controlGuard: () => ({ token: controlToken, hostNames, port: ports[name] }),
       })
     );
@@ -116,7 +118,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   const closeAll = async () => {
     state.releaseAll();
-    waits.clear();
     await Promise.all(
       Object.values(servers).map(
         (server) =>

@@ -1,8 +1,11 @@
 // The state behind `control` (request log, received bodies, faults, scripts, delay), shared by the
 // three listeners, and the waits that injected delays make.
 import {
+  delayProblem,
+  faultProblem,
   html,
   json,
+  LONGEST_WAIT_MS,
   type Answer,
   type DemoControl,
   type DemoEndpoint,
@@ -26,9 +29,17 @@ export type DemoState = {
   delayMs(): number;
   /** Settles when the answers of `endpoint` may go: at once unless `control.hold` holds them. */
   heldBack(endpoint: DemoEndpoint): Promise<void>;
-  /** Lets every held answer go (the server is closing). */
+  /** Settles after `ms` (at most `LONGEST_WAIT_MS`), or at a reset or close. */
+  wait(ms: number): Promise<void>;
+  /** Lets every held or delayed answer go (a reset, or the server is closing). */
   releaseAll(): void;
 };
+
+function checked(fault: Fault): Fault {
+  const problem = faultProblem(fault);
+  if (problem) throw new RangeError(problem);
+  return clone(fault);
+}
 
 /** The state that `control` reads and changes, and that `reset` returns to its start. */
 export function createDemoState(
@@ -53,9 +64,11 @@ export function createDemoState(
   let delayMs = startDelay;
   type Hold = { gate: Promise<void>; open: () => void; left: number };
   const holds = new Map<DemoEndpoint, Hold>();
+  const waits = createWaits();
   const releaseAll = () => {
     for (const { open } of holds.values()) open();
     holds.clear();
+    waits.endAll();
   };
 
   const control: DemoControl = {
@@ -66,16 +79,18 @@ export function createDemoState(
     },
     received: () => ({ forms: [...received.forms], playerIds: [...received.playerIds] }),
     setFault: (endpoint, fault) => {
-      faults[endpoint] = clone(fault);
+      faults[endpoint] = checked(fault);
     },
     clearFault: (endpoint) => {
       delete faults[endpoint];
     },
     script: (endpoint, ...steps) => {
-      scripts[endpoint] = [...(scripts[endpoint] ?? []), ...steps.map(clone)];
+      scripts[endpoint] = [...(scripts[endpoint] ?? []), ...steps.map(checked)];
     },
     setDelay: (ms) => {
-      delayMs = Math.max(0, ms);
+      const problem = delayProblem(ms);
+      if (problem) throw new RangeError(problem);
+      delayMs = ms;
     },
     hold: (endpoint, options) => {
       const left = options?.times ?? Infinity;
@@ -140,8 +155,9 @@ export function createDemoState(
       const held = holds.get(endpoint);
       if (!held || held.left <= 0) return;
       held.left -= 1;
-      await held.gate;
+      await Promise.race([held.gate, waits.wait(LONGEST_WAIT_MS)]);
     },
+    wait: waits.wait,
     releaseAll,
   };
 }
@@ -176,30 +192,43 @@ export function faultAnswer(fault: Fault): Answer | undefined {
   return undefined;
 }
 
-/** Waits that `close` can cut short, so no timer outlives the server. */
-export function createWaits() {
-  const timers = new Set<NodeJS.Timeout>();
+/** Waits that a reset or `close` ends at once, so no timer outlives them. */
+function createWaits() {
+  const pending = new Map<NodeJS.Timeout, () => void>();
   return {
     // A timer fires a millisecond or so late; the last stretch is waited out on the event loop so
     // an injected delay adds what it says and no more (the loader benchmarks count on it).
     wait(ms: number): Promise<void> {
-      if (ms <= 0) return Promise.resolve();
-      const deadline = performance.now() + ms;
+      const length = Math.min(ms, LONGEST_WAIT_MS);
+      if (!(length > 0)) return Promise.resolve();
+      const deadline = performance.now() + length;
       return new Promise((resolve) => {
-        const finish = () => (performance.now() >= deadline ? resolve() : setImmediate(finish));
+        let ended = false;
+        const end = () => {
+          ended = true;
+          resolve();
+        };
+        const finish = () => {
+          if (ended) return;
+          if (performance.now() >= deadline) end();
+          else setImmediate(finish);
+        };
         const timer = setTimeout(
           () => {
-            timers.delete(timer);
+            pending.delete(timer);
             finish();
           },
-          Math.max(0, ms - 2)
+          Math.max(0, length - 2)
         );
-        timers.add(timer);
+        pending.set(timer, end);
       });
     },
-    clear(): void {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
+    endAll(): void {
+      for (const [timer, end] of pending) {
+        clearTimeout(timer);
+        end();
+      }
+      pending.clear();
     },
   };
 }
