@@ -6,6 +6,8 @@ const { readdirSync, readFileSync } = require('node:fs');
 const { isIP } = require('node:net');
 const { join } = require('node:path');
 
+const ipaddr = require('ipaddr.js');
+
 const demo = require('../api/demoDefaults.json');
 
 const DEMO_ADDRESSES = {
@@ -52,51 +54,70 @@ const RELEASE_SETTINGS = [
   { name: 'EXPO_PUBLIC_ONESIGNAL_APP_ID', what: 'the OneSignal app ID', kind: 'push app id' },
 ];
 
-/** Four numbers of a dotted IPv4 address; undefined for anything else. */
-function ipv4Parts(host) {
-  if (isIP(host) !== 4) return undefined;
-  return host.split('.').map(Number);
-}
+// The names every system keeps for itself: none of them is a server on the internet.
+const LOCALHOST_NAMES = new Set([
+  'localhost',
+  'localhost.localdomain',
+  'localhost6',
+  'localhost6.localdomain6',
+  'ip6-localhost',
+  'ip6-loopback',
+]);
 
-/** The IPv4 address an IPv6 one carries (::ffff:a.b.c.d, also as hex groups), if any. */
-function mappedIpv4(host) {
-  const dotted = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(host);
-  if (dotted) return dotted[1];
-  const hex = /^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/i.exec(host);
-  if (!hex) return undefined;
-  const high = parseInt(hex[1], 16);
-  const low = parseInt(hex[2], 16);
-  return [high >> 8, high & 255, low >> 8, low & 255].join('.');
-}
+// Ranges named by the address's own words, as a dealer's IT would look them up.
+const IPV4_RANGES = [
+  ['127.0.0.0/8', 'is on the loopback range 127.0.0.0/8'],
+  ['10.0.0.0/8', 'is on the private range 10.0.0.0/8'],
+  ['172.16.0.0/12', 'is on the private range 172.16.0.0/12'],
+  ['192.168.0.0/16', 'is on the private range 192.168.0.0/16'],
+  ['169.254.0.0/16', 'is on the link-local range 169.254.0.0/16'],
+  ['0.0.0.0/8', 'is not an address a phone can reach (0.0.0.0/8)'],
+].map(([cidr, reason]) => [ipaddr.parseCIDR(cidr), reason]);
+
+const IPV6_REASONS = {
+  loopback: 'is the loopback address ::1',
+  unspecified: 'is not an address a phone can reach (::)',
+  uniqueLocal: 'is on the private range fc00::/7',
+  linkLocal: 'is on the link-local range fe80::/10',
+};
 
 /**
- * Why a host name is not one a phone on the internet reaches: loopback, `localhost`, a private or
- * link-local range, or no address at all. Undefined for any other host.
+ * Why a host is not one a phone on the internet reaches: an address that is not public unicast
+ * (loopback, private, link-local, carrier-grade NAT, reserved, multicast, broadcast, unspecified,
+ * and the IPv6 forms that carry or translate IPv4, as ipaddr.js knows their ranges), or a name of
+ * localhost's family, or no valid name at all. Undefined for any other host.
  */
-function localHostReason(hostname) {
-  const host = hostname
-    .toLowerCase()
-    .replace(/^\[|\]$/g, '')
-    .replace(/\.$/, '');
-  if (host === 'localhost' || host.endsWith('.localhost')) return 'names localhost';
-  const v4 = ipv4Parts(host) ?? ipv4Parts(mappedIpv4(host) ?? '');
-  if (v4) {
-    const [a, b] = v4;
-    if (a === 127) return 'is on the loopback range 127.0.0.0/8';
-    if (a === 10) return 'is on the private range 10.0.0.0/8';
-    if (a === 172 && b >= 16 && b <= 31) return 'is on the private range 172.16.0.0/12';
-    if (a === 192 && b === 168) return 'is on the private range 192.168.0.0/16';
-    if (a === 169 && b === 254) return 'is on the link-local range 169.254.0.0/16';
-    if (a === 0) return 'is not an address a phone can reach (0.0.0.0/8)';
-    return undefined;
+function hostReason(hostname) {
+  const host = hostname.toLowerCase().replace(/^\[|\]$/g, '');
+  if (isIP(host)) {
+    let address = ipaddr.parse(host);
+    const range0 = address.range();
+    // ::a.b.c.d, the deprecated IPv4-compatible form, which ipaddr.js counts as unicast.
+    const compatible =
+      address.kind() === 'ipv6' &&
+      range0 === 'unicast' &&
+      address.parts.slice(0, 6).every((part) => part === 0);
+    if (compatible) return 'is an IPv4-compatible address (::/96), not a public unicast address';
+    if (address.kind() === 'ipv6' && address.isIPv4MappedAddress())
+      address = address.toIPv4Address();
+    const range = address.range();
+    if (range === 'unicast') return undefined;
+    if (address.kind() === 'ipv4') {
+      const named = IPV4_RANGES.find(([cidr]) => address.match(cidr));
+      if (named) return named[1];
+    } else if (IPV6_REASONS[range]) return IPV6_REASONS[range];
+    return `is not a public unicast address (ipaddr.js range "${range}")`;
   }
-  if (isIP(host) === 6) {
-    if (host === '::1') return 'is the loopback address ::1';
-    if (host === '::') return 'is not an address a phone can reach (::)';
-    if (/^f[cd]/.test(host)) return 'is on the private range fc00::/7';
-    if (/^fe[89ab]/.test(host)) return 'is on the link-local range fe80::/10';
-  }
+  const labels = host.replace(/\.$/, '').split('.');
+  if (labels.some((label) => label === '')) return 'is not a valid host name';
+  const name = labels.join('.');
+  if (LOCALHOST_NAMES.has(name) || name.endsWith('.localhost')) return 'names localhost';
   return undefined;
+}
+
+/** The address as the URL parser writes it, with no final slash after a bare host. */
+function normalised(url) {
+  return url.pathname === '/' ? url.href.replace(/\/$/, '') : url.href;
 }
 
 function addressProblem(setting, value) {
@@ -110,19 +131,27 @@ function addressProblem(setting, value) {
     return `must be ${setting.schemes.join(' or ')} (is ${url.protocol})`;
   }
   if (url.username || url.password) return 'must not hold a user name or password';
-  const local = localHostReason(url.hostname);
+  const local = hostReason(url.hostname);
   if (local) return `${local}: a phone cannot reach it`;
+  if (url.port === '0') return 'must not name port 0';
   if (url.search || url.hash) return 'must not have a query or a fragment';
   const path = url.pathname === '/' && !value.endsWith('/') ? '' : url.pathname;
   if (setting.path !== undefined && path !== setting.path)
     return `must end in "${setting.path}", with no final slash`;
   if (setting.path === undefined && path !== '') return 'must be a scheme and host alone';
+  // The app joins the text as it stands, so the check must have seen exactly that text.
+  if (normalised(url) !== value) return `must be written as ${normalised(url)}`;
   return undefined;
 }
+
+const NIL_UUID = '00000000-0000-0000-0000-000000000000';
 
 function settingProblem(setting, value) {
   if (value === undefined) return 'is not set';
   if (value.trim() === '') return 'is empty';
+  // The build takes the text as it stands: a blank or a line break would go into every request.
+  if (value !== value.trim()) return 'has blanks or line breaks at its ends';
+  if (/[\u0000-\u001f\u007f-\u009f]/.test(value)) return 'holds a control character';
   if (setting.kind === 'address') {
     if (value === DEMO_ADDRESSES[setting.name]) return "is still the demo back end's address";
     return addressProblem(setting, value);
@@ -134,6 +163,7 @@ function settingProblem(setting, value) {
     return undefined;
   }
   if (value.toLowerCase() === demo.pushAppId) return 'is still the dummy app ID of the demo';
+  if (value === NIL_UUID) return 'is the nil UUID, which is no app ID';
   if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(value))
     return 'must be a UUID (8-4-4-4-12 hexadecimal digits)';
   return undefined;

@@ -79,6 +79,36 @@ describe('the release settings', () => {
     ['EXPO_PUBLIC_TOKEN', 'made.up.token', 'must be "Bearer "'],
     ['EXPO_PUBLIC_ONESIGNAL_APP_ID', demo.pushAppId.toUpperCase(), 'dummy app ID of the demo'],
     ['EXPO_PUBLIC_ONESIGNAL_APP_ID', 'not-a-uuid', 'must be a UUID'],
+    // Text the app would use as written, though the address parser reads past it.
+    ['EXPO_PUBLIC_END_POINT', 'https://stock.quorvale.example/api ', 'blanks or line breaks'],
+    ['EXPO_PUBLIC_END_POINT', 'https://stock.quorvale.example/api\n', 'blanks or line breaks'],
+    ['EXPO_PUBLIC_END_POINT', ' https://stock.quorvale.example/api', 'blanks or line breaks'],
+    ['EXPO_PUBLIC_END_POINT', 'https://stock.quorvale.example/a\tpi', 'control character'],
+    ['EXPO_PUBLIC_TOKEN', 'Bearer made.up.token\r', 'blanks or line breaks'],
+    ['EXPO_PUBLIC_ONESIGNAL_APP_ID', `${GOOD.EXPO_PUBLIC_ONESIGNAL_APP_ID} `, 'blanks'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://App.Quorvale.example', 'written as https://app'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://app.quorvale.example:443', 'written as'],
+    ['EXPO_PUBLIC_END_POINT', 'https://stock.quorvale.example/%61pi', 'must end in "/api"'],
+    // Hosts of localhost's family, and names that are no host at all.
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://ip6-localhost', 'names localhost'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://localhost.localdomain', 'names localhost'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://localhost..', 'not a valid host name'],
+    // IPv6 forms that carry or translate a loopback or private IPv4 address, and old ranges.
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://[::127.0.0.1]', 'not a public unicast'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://[::ffff:0:127.0.0.1]', 'not a public unicast'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://[64:ff9b::127.0.0.1]', 'not a public unicast'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://[fec0::1]', 'not a public unicast'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://[2002:7f00:1::]', 'not a public unicast'],
+    ['EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://[2001::1]', 'not a public unicast'],
+    // IPv4 ranges no phone reaches a server on.
+    ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://100.64.0.1', 'not a public unicast'],
+    ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://198.18.0.1', 'not a public unicast'],
+    ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://192.0.0.8', 'not a public unicast'],
+    ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://224.0.0.1', 'not a public unicast'],
+    ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://240.0.0.1', 'not a public unicast'],
+    ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://255.255.255.255', 'not a public unicast'],
+    ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://portal.quorvale.example:0', 'port 0'],
+    ['EXPO_PUBLIC_ONESIGNAL_APP_ID', '00000000-0000-0000-0000-000000000000', 'nil UUID'],
   ])('fail when %s is %j: %s', (name, value, reason) => {
     const problems = problemsWith({ [name]: value });
     expect(problems).toHaveLength(1);
@@ -87,7 +117,9 @@ describe('the release settings', () => {
   });
 
   it.each([
-    ['a public IPv4 address', 'EXPO_PUBLIC_END_POINT', 'https://203.0.113.7/api'],
+    ['a public IPv4 address', 'EXPO_PUBLIC_END_POINT', 'https://41.58.1.1/api'],
+    ['a public IPv6 address', 'EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://[2606:4700::1]'],
+    ['a name ending in a dot', 'EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://app.quorvale.example.'],
     ['a host just outside 172.16.0.0/12', 'EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://172.32.0.1'],
     ['a port', 'EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://app.quorvale.example:8443'],
   ])('pass with %s', (_, name, value) => {
