@@ -1,5 +1,4 @@
 // One place for every mock of a native module the app uses under Jest.
-import 'react-native-gesture-handler/jestSetup';
 // Imported before the hooks below so that its unmounting of the last render is the first thing
 // after a test: an animation or a reply still under way then changes nothing on screen.
 import { configure } from '@testing-library/react-native';
@@ -26,12 +25,6 @@ for (const [name, stash] of [
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock')
 );
-
-// Under Jest, worklets run their web build, which has no UI runtime for the gesture handler to bind.
-jest.mock('react-native-worklets', () => ({
-  ...jest.requireActual('react-native-worklets'),
-  getUIRuntimeHolder: () => ({}),
-}));
 
 jest.mock('expo-updates', () => ({
   isEnabled: false,

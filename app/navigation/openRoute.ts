@@ -98,7 +98,6 @@ export function useOpenRoute() {
         if (navigation.canGoBack()) navigation.goBack();
       },
       openDrawer: () => navigation.dispatch({ type: 'OPEN_DRAWER' }),
-      closeDrawer: () => navigation.dispatch({ type: 'CLOSE_DRAWER' }),
     }),
     [navigation]
   );

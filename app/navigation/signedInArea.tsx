@@ -3,9 +3,8 @@ import { lazy, Suspense } from 'react';
 import { SplashPicture } from '../SplashPicture';
 
 /**
- * The signed-in area (the drawer with Reanimated and the gesture handler, and every screen behind
- * it) is a bundle of its own on the web, so the login flow never waits for it. Asking for it twice
- * fetches it once.
+ * The signed-in area (the drawer and every screen behind it) is a bundle of its own on the web, so
+ * the login flow never waits for it. Asking for it twice fetches it once.
  */
 export const loadSignedInArea = () => import('./DrawerNavigator');
 

@@ -1,5 +1,6 @@
 // The loaders: each fills store fields from the servers. Start one with `dispatch(loader())`; it
-// returns at once a promise that settles when it is done and never rejects.
+// returns at once a promise that settles when it is done. A failed request never rejects it; a
+// fault of the app's own code does, during development only (see run.ts).
 export { updateState, logout } from '../actions';
 export type { Loader } from './run';
 export { homeactions, availablestocks } from './stock';
