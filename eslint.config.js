@@ -28,6 +28,28 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // The first screens come with the first bundle: the widget kit's index or the signed-in area
+    // would bring every signed-in screen's widgets and screens into it.
+    files: ['screens/entry/Login.tsx', 'screens/entry/Onboard.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+components(/index)?$',
+              message: "Import the widget kit's modules one by one, not its index.",
+            },
+            {
+              regex: '(^|/)(DrawerNavigator|signedInArea|screenTable)$',
+              message: 'The first screens must not bring in the signed-in area.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app writes no log of its own.
     files: ['app/**', 'store/**', 'api/**', 'components/**', 'screens/**', 'index.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

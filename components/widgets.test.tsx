@@ -56,7 +56,7 @@ describe('the font rule', () => {
 
 describe('Snack', () => {
   it('shows a short message in white at the bottom, with no button', async () => {
-    const { SnackHost, Snack } = require('../api/snack') as typeof import('../api/snack');
+    const { SnackHost, Snack } = require('./Snack') as typeof import('./Snack');
     const { act } =
       require('@testing-library/react-native') as typeof import('@testing-library/react-native');
     await render(<SnackHost />);

@@ -13,7 +13,7 @@ import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { SnackHost } from '../api/snack';
+import { SnackHost } from '../components/Snack';
 // The app loads the signed-in area lazily; loading it with this file keeps its first (and slow)
 // compilation out of the time limit of whichever test opens it first.
 import '../app/navigation/DrawerNavigator';

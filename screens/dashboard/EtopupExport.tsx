@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Snack } from '../../api/snack';
+import { Snack } from '../../components/Snack';
 import { H1, palette, RF, RH, RW, Touch } from '../../components';
 import { shareTextFile } from '../../components/shareFile';
 import type { ShareOutcome } from '../../components/shareFileContract';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { userLogin } from '../../api/endpoints';
-import { Snack } from '../../api/snack';
+import { Snack } from '../../components/Snack';
 import { clearAll, storeData } from '../../api/storage';
 import { WRONG_CREDENTIALS } from '../../api/wire';
 import { useOpenRoute } from '../../app/navigation/openRoute';

@@ -3,7 +3,7 @@
 import { keyContact, requestForm } from '../../api/endpoints';
 import { formBody, type BodyField } from '../../api/formBody';
 import { displayText } from '../../api/replyChecks';
-import { Snack } from '../../api/snack';
+import { Snack } from '../../components/Snack';
 import { asText, idCheck, readUserDetails } from '../../api/userDetails';
 import type { UserDetailsRecord } from '../../api/wire';
 import { updateState } from '../../store/actions';

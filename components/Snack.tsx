@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { palette } from '../components/palette';
+import { palette } from './palette';
 
 const SNACK_DURATION_MS = 2500;
 
