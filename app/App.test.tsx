@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as fontLoading from '../components/fontLoading';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 // The root loads the route map lazily; loading it with this file keeps its first (and slow)
 // compilation out of the waits below.
 import './AppNavigation';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { SnackHost } from '../components/Snack';
 import { createAppStore } from '../store/createAppStore';
 import { documentTitle, linking } from './navigation/linking';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { setUpPush } from './push/setUpPush';
 

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 
 import { getData } from '../api/storage';
 import { stateForAddress } from './navigation/linking';
-import { routeAction, switchTo } from './navigation/openRoute';
-import type { RootParamList } from './navigation/routes';
+import { routeAction, switchTo } from '../navigation/openRoute';
+import type { RootParamList } from '../navigation/routes';
 import { preloadSignedInArea } from './navigation/signedInArea';
 import { splashFirstShownAt, SplashPicture } from './SplashPicture';
 

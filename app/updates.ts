@@ -1,7 +1,7 @@
 import * as Updates from 'expo-updates';
 
 import { settings } from '../api/settings';
-import { watchReturns, type Stay } from './ownActivities';
+import { watchReturns, type Stay } from '../components/ownActivities';
 
 /**
  * Asks once for a newer release and downloads it silently; it takes effect the next time the app

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useHeaderActions, useOpenRoute } from '../app/navigation/openRoute';
-import type { MainRoute } from '../app/navigation/routes';
+import { useHeaderActions, useOpenRoute } from '../navigation/openRoute';
+import type { MainRoute } from '../navigation/routes';
 import { Header } from './Header';
 import { RH } from './sizing';
 import { PageTitle } from './Text';

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { openOwnActivity } from '../app/ownActivities';
+import { openOwnActivity } from './ownActivities';
 import { navigationChoice, type WebPageComponent, type WebPageProps } from './webPageContract';
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];

@@ -1,6 +1,6 @@
 // Every screen of the route map, with the route parameters it needs, for tests that walk them all.
 import type { PromoRecord } from '../api/wire';
-import type { MainRoute } from '../app/navigation/routes';
+import type { MainRoute } from '../navigation/routes';
 import { MAIN_ROUTES } from '../app/navigation/screenTable';
 import type { NewsItem, StoreState } from '../store/StoreState';
 

@@ -17,9 +17,9 @@ import { SnackHost } from '../components/Snack';
 // The app loads the signed-in area lazily; loading it with this file keeps its first (and slow)
 // compilation out of the time limit of whichever test opens it first.
 import '../app/navigation/DrawerNavigator';
-import { navigationRef } from '../app/navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../app/navigation/RootNavigator';
-import { type AnyParams, type MainRoute, type TopLevelRoute } from '../app/navigation/routes';
+import { type AnyParams, type MainRoute, type TopLevelRoute } from '../navigation/routes';
 import { MAIN_ROUTES } from '../app/navigation/screenTable';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 

@@ -5,12 +5,12 @@ import { View } from 'react-native';
 
 import { ScreensCovered } from '../../components/inFront';
 import { DrawerMenu } from '../../screens/entry/DrawerMenu';
-import { drawerKit } from './drawerKit';
-import type { DrawerParamList, MainStackParamList } from './routes';
-import { MAIN_ROUTES, screenTitle } from './mainRoutes';
+import { drawerKit } from '../../navigation/drawerKit';
+import type { DrawerParamList, MainStackParamList } from '../../navigation/routes';
+import { MAIN_ROUTES, screenTitle } from '../../navigation/mainRoutes';
 import { mainScreens } from './screenTable';
-import { ScreenFrame, useInert } from './webFocus';
-import type { ViewRef } from './webFocusContract';
+import { ScreenFrame, useInert } from '../../navigation/webFocus';
+import type { ViewRef } from '../../navigation/webFocusContract';
 
 const { createDrawerNavigator, useDrawerStatus } = drawerKit;
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -5,9 +5,9 @@ import type { EventArg, NavigationAction } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { Splash } from '../Splash';
-import { isAppSwitch } from './openRoute';
-import { ScreenFrame } from './webFocus';
-import type { RootParamList, UserParamList } from './routes';
+import { isAppSwitch } from '../../navigation/openRoute';
+import { ScreenFrame } from '../../navigation/webFocus';
+import type { RootParamList, UserParamList } from '../../navigation/routes';
 import { preloadSignedInAreaAfterPaint, SignedInArea } from './signedInArea';
 
 const Root = createNativeStackNavigator<RootParamList>();

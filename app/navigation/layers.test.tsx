@@ -6,8 +6,8 @@ import { createAppStore } from '../../store/createAppStore';
 import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
 import { currentRoute, renderRoute } from '../../test/render';
 import { trackLoads } from '../../test/trackLoads';
-import { navigationRef } from './navigationRef';
-import { openRouteFromOutside } from './openRoute';
+import { navigationRef } from '../../navigation/navigationRef';
+import { openRouteFromOutside } from '../../navigation/openRoute';
 
 setUpDemoBackEnd();
 

@@ -6,8 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootParamList } from './routes';
-import { MAIN_ROUTES } from './mainRoutes';
+import type { RootParamList } from '../../navigation/routes';
+import { MAIN_ROUTES } from '../../navigation/mainRoutes';
 
 /** A route's address: its name in lower case, words joined by "-" ("SalesLeadForm": "sales-lead-form"). */
 export const pathOf = (route: string) => route.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();

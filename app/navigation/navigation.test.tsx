@@ -10,8 +10,8 @@ import { createAppStore } from '../../store/createAppStore';
 import { setUpPush } from '../push/setUpPush';
 import type { PushHandlers } from '../push/types';
 import { SPLASH_MS } from '../Splash';
-import { navigationRef } from './navigationRef';
-import { openRouteFromOutside } from './openRoute';
+import { navigationRef } from '../../navigation/navigationRef';
+import { openRouteFromOutside } from '../../navigation/openRoute';
 
 const backEnd = setUpDemoBackEnd();
 

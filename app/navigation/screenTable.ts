@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { MainRoute } from './routes';
+import type { MainRoute } from '../../navigation/routes';
 
 type ScreenLoader = () => ComponentType<object>;
 
@@ -34,4 +34,4 @@ export const mainScreens = {
   DealerFeedbackForm: () => require('../../screens/forms/DealerFeedbackForm').DealerFeedbackForm,
 } as const satisfies Record<MainRoute, ScreenLoader>;
 
-export { MAIN_ROUTES } from './mainRoutes';
+export { MAIN_ROUTES } from '../../navigation/mainRoutes';

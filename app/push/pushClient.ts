@@ -4,7 +4,7 @@ import type {
   PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
-import { openOwnActivity } from '../ownActivities';
+import { openOwnActivity } from '../../components/ownActivities';
 import type { PushClient, PushHandlers } from './types';
 
 type OneSignalModule = typeof OneSignalApi;

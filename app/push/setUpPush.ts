@@ -1,7 +1,7 @@
 import { settings } from '../../api/settings';
 import { getData } from '../../api/storage';
-import { navigationRef } from '../navigation/navigationRef';
-import { openRouteFromOutside } from '../navigation/openRoute';
+import { navigationRef } from '../../navigation/navigationRef';
+import { openRouteFromOutside } from '../../navigation/openRoute';
 import { pushClient } from './pushClient';
 import { registerPlayerId } from './registration';
 import type { PushClient, PushHandlers } from './types';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useHeaderActions } from '../../app/navigation/openRoute';
+import { useHeaderActions } from '../../navigation/openRoute';
 import {
   Card,
   Header,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { openOwnActivity } from '../../app/ownActivities';
+import { openOwnActivity } from '../../components/ownActivities';
 import { H1, P, palette, RF, RH, Touch } from '../../components';
 import type { ContactRow as Row } from './contactRows';
 import { ContactRowEmail } from './ContactRowEmail';

@@ -2,7 +2,7 @@
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
 import { setAvatar } from '../../api/storage';
-import { openOwnActivity } from '../../app/ownActivities';
+import { openOwnActivity } from '../../components/ownActivities';
 import { asText, idCheck, readUserDetails } from '../../api/userDetails';
 import type { UserDetailsRecord } from '../../api/wire';
 import { updateState } from '../../store/actions';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHeaderActions } from '../../app/navigation/openRoute';
+import { useHeaderActions } from '../../navigation/openRoute';
 import {
   H1,
   HeaderBack,

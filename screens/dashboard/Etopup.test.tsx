@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import { openRouteFromOutside } from '../../app/navigation/openRoute';
+import { openRouteFromOutside } from '../../navigation/openRoute';
 import { findDealer, transactionsBetween, transactionsOf } from '../../demo-server/data';
 import { updateState } from '../../store/actions';
 import { createAppStore } from '../../store/createAppStore';

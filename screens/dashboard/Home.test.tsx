@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { openRouteFromOutside } from '../../app/navigation/openRoute';
+import { openRouteFromOutside } from '../../navigation/openRoute';
 import { images } from '../../components/images';
 import { logout } from '../../store/actions';
 import { createAppStore } from '../../store/createAppStore';

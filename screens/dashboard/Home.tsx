@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { useHeaderActions } from '../../app/navigation/openRoute';
+import { useHeaderActions } from '../../navigation/openRoute';
 import {
   H1,
   Header,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useHeaderActions } from '../../app/navigation/openRoute';
+import { useHeaderActions } from '../../navigation/openRoute';
 import { HeaderBack, PageTitle, RH, WrapperMain } from '../../components';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { useField } from '../../store/hooks';

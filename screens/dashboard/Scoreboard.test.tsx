@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openRouteFromOutside } from '../../app/navigation/openRoute';
+import { openRouteFromOutside } from '../../navigation/openRoute';
 import { makeSizing } from '../../components/sizing';
 import { updateState } from '../../store/actions';
 import { createAppStore } from '../../store/createAppStore';

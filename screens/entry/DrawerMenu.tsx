@@ -4,11 +4,11 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearAll } from '../../api/storage';
-import { drawerKit } from '../../app/navigation/drawerKit';
-import { useOpenRoute } from '../../app/navigation/openRoute';
-import type { MainRoute } from '../../app/navigation/routes';
-import { usePanelFocus } from '../../app/navigation/webFocus';
-import type { ViewRef } from '../../app/navigation/webFocusContract';
+import { drawerKit } from '../../navigation/drawerKit';
+import { useOpenRoute } from '../../navigation/openRoute';
+import type { MainRoute } from '../../navigation/routes';
+import { usePanelFocus } from '../../navigation/webFocus';
+import type { ViewRef } from '../../navigation/webFocusContract';
 import { H2, images, palette, RF, RH, RW, Touch, type ImageKey } from '../../components';
 import { useAppDispatch } from '../../store/hooks';
 import { logout } from '../../store/loaders';

@@ -5,7 +5,7 @@ import { userLogin } from '../../api/endpoints';
 import { Snack } from '../../components/Snack';
 import { clearAll, storeData } from '../../api/storage';
 import { WRONG_CREDENTIALS } from '../../api/wire';
-import { useOpenRoute } from '../../app/navigation/openRoute';
+import { useOpenRoute } from '../../navigation/openRoute';
 // The kit's modules one by one, not its index: the login screen comes with the first bundle, and
 // the index would bring every widget of the signed-in screens into it.
 import { Card } from '../../components/Card';

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useOpenRoute } from '../../app/navigation/openRoute';
+import { useOpenRoute } from '../../navigation/openRoute';
 // The kit's modules one by one: the index would bring the signed-in screens' widgets along.
 import { pictures } from '../../components/images';
 import { palette } from '../../components/palette';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MainRoute } from '../../app/navigation/routes';
+import type { MainRoute } from '../../navigation/routes';
 import { findDealer, userDetailsOf } from '../../demo-server/data';
 import type { Fault } from '../../demo-server/server';
 import type { AppStore } from '../../store/createAppStore';

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/navigation/routes';
-import { useHeaderActions } from '../../app/navigation/openRoute';
+import type { MainStackParamList } from '../../navigation/routes';
+import { useHeaderActions } from '../../navigation/openRoute';
 import { H1, H2, HeaderBack, PageTitle, palette, RF, RH, RW, WrapperMain } from '../../components';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { messageForDisplay } from './newsText';

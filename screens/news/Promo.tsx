@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useHeaderActions, useOpenRoute } from '../../app/navigation/openRoute';
+import { useHeaderActions, useOpenRoute } from '../../navigation/openRoute';
 import {
   Header,
   LoadingWhileBusy,

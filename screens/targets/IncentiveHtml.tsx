@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { siteRoot } from '../../api/settings';
-import { useHeaderActions } from '../../app/navigation/openRoute';
+import { useHeaderActions } from '../../navigation/openRoute';
 import { HeaderBack, RH, Title, WrapperMain } from '../../components';
 import { WebPage } from '../../components/WebPage';
 import { useField } from '../../store/hooks';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useHeaderActions, useOpenRoute } from '../../app/navigation/openRoute';
+import { useHeaderActions, useOpenRoute } from '../../navigation/openRoute';
 import { H2, Header, PageTitle, palette, RF, RH, useOnAppear, WrapperMain } from '../../components';
 import { useAppDispatch } from '../../store/hooks';
 import { webviewLinks } from '../../store/loaders';

@@ -1,6 +1,6 @@
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHeaderActions } from '../../app/navigation/openRoute';
+import { useHeaderActions } from '../../navigation/openRoute';
 import {
   CustomText,
   H2,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
-import { currentRoute, renderRoute } from '../../test/render';
-import { trackLoads } from '../../test/trackLoads';
-import { createAppStore } from '../../store/createAppStore';
+import { setUpDemoBackEnd, signInAs } from '../test/demoBackEnd';
+import { currentRoute, renderRoute } from '../test/render';
+import { trackLoads } from '../test/trackLoads';
+import { createAppStore } from '../store/createAppStore';
 
 setUpDemoBackEnd();
 

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PromoRecord } from '../../api/wire';
-import type { NewsItem } from '../../store/StoreState';
+import type { PromoRecord } from '../api/wire';
+import type { NewsItem } from '../store/StoreState';
 
 /** The signed-in stack's routes and their params; `mainRoutes.ts` lists them in order. */
 export type MainStackParamList = {

@@ -1,4 +1,4 @@
-import { displayText } from '../../api/replyChecks';
+import { displayText } from '../api/replyChecks';
 import type { MainRoute, MainStackParamList } from './routes';
 
 type RouteEntry<R extends MainRoute> = {
