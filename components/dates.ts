@@ -1,5 +1,21 @@
 import dayjs from 'dayjs';
 
+/** The months' names as the servers and the screens write them, January first. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
 // Every date the app reads from a server or writes as a day goes through this module, so that all
 // screens agree on what a date text means and on which texts are no date at all.
 

@@ -2,6 +2,7 @@
 // figure equals the devices sold, the sold devices fit the target, and the transactions of the
 // last weeks end at the dealer's balance. Dates are taken relative to the day they are asked for,
 // so the data always looks current.
+import { MONTH_NAMES } from '../components/dates';
 
 export type DeviceCount = { devicetype: string; count: number };
 
@@ -208,21 +209,6 @@ export function findDealer(userId: string): DemoDealer | undefined {
   return DEMO_DEALERS.find((dealer) => dealer.userId === userId);
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A local date as "YYYY-MM-DD". */
@@ -256,7 +242,7 @@ export function monthlyActivations(
   now: Date
 ): { monthname: string; count: number }[] {
   return dealer.activations.map((count, i) => ({
-    monthname: MONTHS[(now.getMonth() - (4 - i) + 12) % 12] as string,
+    monthname: MONTH_NAMES[(now.getMonth() - (4 - i) + 12) % 12] as string,
     count,
   }));
 }

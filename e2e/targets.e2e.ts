@@ -1,28 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { MONTH_NAMES } from '../components/dates';
 import { FULL_BAND, ringSection } from '../screens/targets/ringGeometry';
 import { expect, test } from './fixtures';
 import { button, openFromMenu, settleHome, text } from './screenHelpers';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The notice for the month the app was started in (this run's, a moment ago). */
 function noticeNow(): string {
   const month = new Date().getMonth();
-  return `Incentives earned on activations ${MONTHS[(month + 11) % 12]} would be available after 10th of ${MONTHS[month]} (to be updated 11th) and Incentive script to be updated every end of quarter by 20th`;
+  return `Incentives earned on activations ${MONTH_NAMES[(month + 11) % 12]} would be available after 10th of ${MONTH_NAMES[month]} (to be updated 11th) and Incentive script to be updated every end of quarter by 20th`;
 }
 
 const VIEWPORT = { width: 412, height: 860 };

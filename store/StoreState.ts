@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { SentAmount } from '../api/replyChecks';
 import type { DealerContactRecord, DeviceCount, PromoRecord, TransactionRecord } from '../api/wire';
-import { dayText } from '../components/dates';
+import { dayText, MONTH_NAMES } from '../components/dates';
 import { images } from '../components/images';
 
 /** A picture on the phone, as the image picker reports it. */
@@ -92,21 +92,6 @@ export type AppState = { store: StoreState };
 
 export const SUBJECT_PLACEHOLDER = '* Choose Subject';
 export const SKU_PLACEHOLDER = '* Choose SKU';
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /**
  * The name of month number `n`, where 0 is January of the current year and -1 December of the
