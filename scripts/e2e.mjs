@@ -61,4 +61,5 @@ if (!process.env.E2E_SKIP_BUILD || !existsSync(dist)) {
 const playwright = createRequire(import.meta.url).resolve('@playwright/test/cli');
 await run(process.execPath, [playwright, 'test', ...process.argv.slice(2)], {
   CHROMIUM_PATH: chromium.path,
+  E2E_CHROMIUM_CHECKED: chromium.path,
 });
