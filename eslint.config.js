@@ -2,6 +2,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The app's folders from the top down; the last two are the two bottom layers, which import neither
+// each other nor anything above.
+const LAYERS = ['app', 'screens', 'connected', 'navigation', 'store', 'components', 'api'];
+
 module.exports = defineConfig([
   expoConfig,
   // Formatting is Prettier's: a diff in layout fails the lint like any other finding.
@@ -45,6 +49,33 @@ module.exports = defineConfig([
               message: 'The first screens must not bring in the signed-in area.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Each folder imports only the folders below it, from the app at the top down to the wire
+    // layer and the widget kit at the bottom: a screen never reaches into the app's set-up, and
+    // the pure widgets know neither the store nor the route map. Tests may put layers together.
+    files: LAYERS.map((folder) => `${folder}/**`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: LAYERS.map((folder, index) => ({
+            target: `./${folder}`,
+            from: LAYERS.slice(0, index).map((above) => `./${above}`),
+            except: [],
+            message: `${folder}/ sits below ${LAYERS.slice(0, index).join(', ')}.`,
+          }))
+            .filter((zone) => zone.from.length > 0)
+            .concat({
+              target: './components',
+              from: ['./api'],
+              except: [],
+              message: 'The widget kit draws; the wire layer talks to the servers.',
+            }),
         },
       ],
     },

@@ -47,7 +47,7 @@ function mockCountExports(path: string, names: string[]) {
 jest.mock('../components/AvatarBadge', () =>
   mockCountExports('../components/AvatarBadge', ['AvatarBadge'])
 );
-jest.mock('../components/Header', () => mockCountExports('../components/Header', ['Header']));
+jest.mock('../connected/Headers', () => mockCountExports('../connected/Headers', ['Header']));
 jest.mock('../screens/entry/DrawerMenu', () =>
   mockCountExports('../screens/entry/DrawerMenu', ['DrawerMenu'])
 );
@@ -112,7 +112,7 @@ it('counts the commits of one avatar write and one KITE write on the account sum
   const line = (counts: Record<string, number>) =>
     ['commits', ...COMPONENTS].map((name) => `${name} ${counts[name]}`).join(', ');
   report('rerenders', [
-    { figure: 'avatar write (goal: AvatarBadge only)', value: line(avatar) },
+    { figure: 'avatar write (goal: the header and its AvatarBadge only)', value: line(avatar) },
     { figure: 'availableKite write (goal: its square only)', value: line(kite) },
   ]);
   expect(avatar.AvatarBadge).toBeGreaterThan(0);

@@ -1,18 +1,16 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useField } from '../store/hooks';
 import { images } from './images';
 import { palette } from './palette';
 import { RH } from './sizing';
 
-/** The dealer's avatar in a ring; redraws alone when the store's `avatar` changes. */
-export const AvatarBadge = memo(function AvatarBadge() {
-  const avatar = useField('avatar');
+/** A dealer's avatar in a ring. */
+export const AvatarBadge = memo(function AvatarBadge({ source }: { source: ImageSourcePropType }) {
   return (
     <View style={styles.badge}>
       <Image
-        source={avatar}
+        source={source}
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

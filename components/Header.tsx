@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AvatarBadge } from './AvatarBadge';
 import { images } from './images';
@@ -8,73 +8,46 @@ import { Touch } from './Touch';
 
 type Action = () => void;
 
-function Logo() {
-  return (
-    <Image
-      source={images.headerlogo}
-      style={styles.logo}
-      resizeMode="contain"
-      accessibilityLabel="Quorvale"
-    />
-  );
-}
+/** What the header's right end shows: the logo in the middle and the avatar opening the profile. */
+export type HeaderProfile = { avatar: ImageSourcePropType; openProfile: Action };
 
-function ProfileButton({ onPress }: { onPress: Action }) {
-  return (
-    <Touch onPress={onPress} accessibilityLabel="Profile">
-      <AvatarBadge />
-    </Touch>
-  );
-}
+type HeaderBarProps = {
+  /** The control at the left end: the menu of the main screens or the way back. */
+  lead: 'menu' | 'back';
+  onLead: Action;
+  /** Left out, the header holds its left control alone. */
+  profile?: HeaderProfile;
+};
 
-function BackButton({ onPress, size }: { onPress: Action; size: number }) {
+/**
+ * The header of every signed-in screen. The main screens open the menu from it; the screens
+ * reached from another go back, with a higher margin, and the profile's own header has no logo or
+ * avatar and a larger arrow.
+ */
+export const HeaderBar = memo(function HeaderBar({ lead, onLead, profile }: HeaderBarProps) {
+  const back = lead === 'back';
+  const margin = back && profile ? styles.marginBack : styles.margin;
   return (
-    <Touch onPress={onPress} accessibilityLabel="Go back">
-      <Image source={images.back} style={{ width: size, height: size }} />
-    </Touch>
-  );
-}
-
-/** The main screens' header: menu, logo, avatar. */
-export const Header = memo(function Header({
-  openDrawer,
-  openProfile,
-}: {
-  openDrawer: Action;
-  openProfile: Action;
-}) {
-  return (
-    <View style={[styles.row, styles.rowMargin]}>
-      <Touch onPress={openDrawer} accessibilityLabel="Open menu">
-        <Image source={images.menu} style={styles.menu} />
+    <View style={[styles.row, margin]}>
+      <Touch onPress={onLead} accessibilityLabel={back ? 'Go back' : 'Open menu'}>
+        <Image
+          source={back ? images.back : images.menu}
+          style={back ? (profile ? styles.back : styles.backAlone) : styles.menu}
+        />
       </Touch>
-      <Logo />
-      <ProfileButton onPress={openProfile} />
-    </View>
-  );
-});
-
-/** The header of screens reached from another screen. */
-export const HeaderBack = memo(function HeaderBack({
-  goBack,
-  openProfile,
-}: {
-  goBack: Action;
-  openProfile: Action;
-}) {
-  return (
-    <View style={[styles.row, styles.rowMarginBack]}>
-      <BackButton onPress={goBack} size={RF(20)} />
-      <Logo />
-      <ProfileButton onPress={openProfile} />
-    </View>
-  );
-});
-
-export const HeaderBackNoPic = memo(function HeaderBackNoPic({ goBack }: { goBack: Action }) {
-  return (
-    <View style={[styles.row, styles.rowMargin]}>
-      <BackButton onPress={goBack} size={RF(27)} />
+      {profile ? (
+        <>
+          <Image
+            source={images.headerlogo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Quorvale"
+          />
+          <Touch onPress={profile.openProfile} accessibilityLabel="Profile">
+            <AvatarBadge source={profile.avatar} />
+          </Touch>
+        </>
+      ) : null}
     </View>
   );
 });
@@ -87,8 +60,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  rowMargin: { marginVertical: RH(1) },
-  rowMarginBack: { marginVertical: RH(2) },
+  margin: { marginVertical: RH(1) },
+  marginBack: { marginVertical: RH(2) },
   menu: { width: RH(3.5), height: RH(3.5) },
+  back: { width: RF(20), height: RF(20) },
+  backAlone: { width: RF(27), height: RF(27) },
   logo: { height: RH(25), width: RW(32), maxHeight: RH(6) },
 });

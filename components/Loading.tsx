@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useField } from '../store/hooks';
 import { palette } from './palette';
 import { RH, RW } from './sizing';
 
@@ -32,9 +31,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   text: { color: palette.white },
-});
-
-/** The loading bar while the store's `isLoadingBg` is set; only this redraws when it changes. */
-export const LoadingWhileBusy = memo(function LoadingWhileBusy() {
-  return useField('isLoadingBg') ? <Loading /> : null;
 });

@@ -1,16 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useHeaderActions } from '../../navigation/openRoute';
-import {
-  Card,
-  Header,
-  LoadingWhileBusy,
-  PageTitle,
-  palette,
-  RH,
-  useOnAppear,
-  WrapperMain,
-} from '../../components';
+import { Card, PageTitle, palette, RH, useOnAppear, WrapperMain } from '../../components';
+import { Header, LoadingWhileBusy } from '../../connected';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { keyContactInformation } from '../../store/loaders';
 import { ContactRow } from './ContactRow';
@@ -29,13 +20,12 @@ function Rows() {
 
 export function Contact() {
   const dispatch = useAppDispatch();
-  const { openDrawer, openProfile } = useHeaderActions();
   useOnAppear(() => {
     void dispatch(keyContactInformation());
   });
   return (
     <WrapperMain>
-      <Header openDrawer={openDrawer} openProfile={openProfile} />
+      <Header />
       <PageTitle title="Key Contact Information" />
       <Card style={styles.panel}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>

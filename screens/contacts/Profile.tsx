@@ -1,9 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHeaderActions } from '../../navigation/openRoute';
 import {
   H1,
-  HeaderBackNoPic,
   images,
   P,
   palette,
@@ -14,6 +12,7 @@ import {
   useOnAppear,
   WrapperMain,
 } from '../../components';
+import { HeaderBackNoPic } from '../../connected';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { chooseAvatar, loadProfile } from './actions';
 
@@ -65,13 +64,12 @@ function Lines() {
 
 export function Profile() {
   const dispatch = useAppDispatch();
-  const { goBack } = useHeaderActions();
   useOnAppear(() => {
     void dispatch(loadProfile());
   });
   return (
     <WrapperMain>
-      <HeaderBackNoPic goBack={goBack} />
+      <HeaderBackNoPic />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <Avatar />
         <Lines />

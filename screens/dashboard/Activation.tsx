@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHeaderActions } from '../../navigation/openRoute';
 import {
   H1,
-  HeaderBack,
   PageTitle,
   palette,
   pictures,
@@ -14,6 +12,7 @@ import {
   useOnCreate,
   WrapperMain,
 } from '../../components';
+import { HeaderBack } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { monthwiseperformance } from '../../store/loaders';
@@ -58,7 +57,6 @@ const DevicesSold = memo(function DevicesSold() {
 /** Activation & Sales Data: five months of activations and this month's sales by model. */
 export function Activation() {
   const dispatch = useAppDispatch();
-  const { goBack, openProfile } = useHeaderActions();
 
   useOnCreate(() => {
     void dispatch(monthwiseperformance());
@@ -66,7 +64,7 @@ export function Activation() {
 
   return (
     <WrapperMain>
-      <HeaderBack goBack={goBack} openProfile={openProfile} />
+      <HeaderBack />
       <PageTitle title="Activation & Sales Data" />
       <ScrollView
         showsVerticalScrollIndicator={false}

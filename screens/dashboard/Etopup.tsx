@@ -1,13 +1,10 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHeaderActions } from '../../navigation/openRoute';
 import {
   H1,
   H2,
-  HeaderBack,
   images,
-  LoadingWhileBusy,
   P,
   PageTitle,
   palette,
@@ -19,6 +16,7 @@ import {
   useOnCreate,
   WrapperMain,
 } from '../../components';
+import { HeaderBack, LoadingWhileBusy } from '../../connected';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { getTransactionHistory } from '../../store/loaders';
@@ -182,7 +180,6 @@ const TransactionTable = memo(function TransactionTable() {
 /** E-Top Up: the balance and the transactions of the chosen range. */
 export function Etopup() {
   const dispatch = useAppDispatch();
-  const { goBack, openProfile } = useHeaderActions();
   const chosenDateFrom = useField('chosenDateFrom');
   const chosenDateTo = useField('chosenDateTo');
 
@@ -195,7 +192,7 @@ export function Etopup() {
 
   return (
     <WrapperMain>
-      <HeaderBack goBack={goBack} openProfile={openProfile} />
+      <HeaderBack />
       <PageTitle title="E-Top Up" />
       <View style={styles.sheet}>
         <Tabs />

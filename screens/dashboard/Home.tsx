@@ -1,11 +1,8 @@
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { useHeaderActions } from '../../navigation/openRoute';
 import {
   H1,
-  Header,
-  LoadingWhileBusy,
   P,
   PageTitle,
   palette,
@@ -18,6 +15,7 @@ import {
   useOnCreate,
   WrapperMain,
 } from '../../components';
+import { Header, LoadingWhileBusy } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
@@ -48,7 +46,6 @@ function InfoPopup() {
 /** The account summary: the month's figures in two cards, reloaded on every pull. */
 export function Home() {
   const dispatch = useAppDispatch();
-  const { openDrawer, openProfile } = useHeaderActions();
   const refreshing = useField('refreshing');
   const infopopup = useField('infopopup');
 
@@ -72,7 +69,7 @@ export function Home() {
 
   return (
     <WrapperMain>
-      <Header openDrawer={openDrawer} openProfile={openProfile} />
+      <Header />
       <PageTitle title="Account Summary" />
       <ScrollView
         testID="account-summary"

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useHeaderActions } from '../../navigation/openRoute';
-import { HeaderBack, PageTitle, RH, WrapperMain } from '../../components';
+import { PageTitle, RH, WrapperMain } from '../../components';
+import { HeaderBack } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { useField } from '../../store/hooks';
 import { List } from './List';
@@ -11,11 +11,10 @@ import { List } from './List';
  * them; the view loads nothing itself.
  */
 export function PurchaseForDMth() {
-  const { goBack, openProfile } = useHeaderActions();
   const devicepurchased = useField('devicepurchased');
   return (
     <WrapperMain>
-      <HeaderBack goBack={goBack} openProfile={openProfile} />
+      <HeaderBack />
       <PageTitle title="SKU Wise Stock Purchase" />
       <ScrollView
         showsVerticalScrollIndicator={false}

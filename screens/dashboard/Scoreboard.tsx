@@ -1,4 +1,4 @@
-import { MenuScreen, type MenuItem } from '../../components';
+import { MenuScreen, type MenuItem } from '../../connected';
 import { List } from './List';
 
 const ROWS: readonly MenuItem[] = [

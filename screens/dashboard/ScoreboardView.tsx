@@ -1,17 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHeaderActions } from '../../navigation/openRoute';
-import {
-  HeaderBack,
-  LoadingWhileBusy,
-  PageTitle,
-  pictures,
-  RH,
-  useOnAppear,
-  useOnCreate,
-  WrapperMain,
-} from '../../components';
+import { PageTitle, pictures, RH, useOnAppear, useOnCreate, WrapperMain } from '../../components';
+import { HeaderBack, LoadingWhileBusy } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
@@ -54,7 +45,6 @@ const StockList = memo(function StockList() {
 /** Available Stock: the five models as bars and the server's whole stock list under them. */
 export function ScoreboardView() {
   const dispatch = useAppDispatch();
-  const { goBack, openProfile } = useHeaderActions();
 
   useOnCreate(() => {
     dispatch(updateState('isLoadingBg', true));
@@ -65,7 +55,7 @@ export function ScoreboardView() {
 
   return (
     <WrapperMain>
-      <HeaderBack goBack={goBack} openProfile={openProfile} />
+      <HeaderBack />
       <PageTitle title="Available Stock" />
       <ScrollView
         showsVerticalScrollIndicator={false}

@@ -13,8 +13,6 @@ import {
 import { useHeaderActions } from '../../navigation/openRoute';
 import {
   Card,
-  HeaderBack,
-  LoadingWhileBusy,
   PageTitle,
   palette,
   pictures,
@@ -25,6 +23,7 @@ import {
   useOnCreate,
   WrapperMain,
 } from '../../components';
+import { HeaderBack, LoadingWhileBusy } from '../../connected';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import type { StoreState } from '../../store/StoreState';
@@ -87,7 +86,7 @@ function sendRuleOf(form: FormDeclaration): SendRule {
 
 export function RequestFormScreen({ form }: { form: FormDeclaration }) {
   const dispatch = useAppDispatch();
-  const { goBack, openProfile } = useHeaderActions();
+  const { goBack } = useHeaderActions();
   const rule = useMemo(() => sendRuleOf(form), [form]);
   const choice = form.fields.find((field): field is ChoiceSpec => field.kind === 'choice');
 
@@ -111,7 +110,7 @@ export function RequestFormScreen({ form }: { form: FormDeclaration }) {
 
   return (
     <WrapperMain>
-      <HeaderBack goBack={back} openProfile={openProfile} />
+      <HeaderBack goBack={back} />
       <PageTitle title={form.title} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Card style={styles.card}>

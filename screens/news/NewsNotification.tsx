@@ -1,15 +1,8 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { useHeaderActions, useOpenRoute } from '../../navigation/openRoute';
-import {
-  Header,
-  LoadingWhileBusy,
-  PageTitle,
-  palette,
-  RH,
-  useOnAppear,
-  WrapperMain,
-} from '../../components';
+import { useOpenRoute } from '../../navigation/openRoute';
+import { PageTitle, palette, RH, useOnAppear, WrapperMain } from '../../components';
+import { Header, LoadingWhileBusy } from '../../connected';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { getNews } from '../../store/loaders';
@@ -44,7 +37,6 @@ function NewsRows() {
 export function NewsNotification() {
   const dispatch = useAppDispatch();
   const refreshing = useField('refreshing');
-  const { openDrawer, openProfile } = useHeaderActions();
 
   // The indicator goes away at once: the rows change by themselves when the load has written them.
   const load = () => {
@@ -59,7 +51,7 @@ export function NewsNotification() {
 
   return (
     <WrapperMain>
-      <Header openDrawer={openDrawer} openProfile={openProfile} />
+      <Header />
       <PageTitle title="News & Notifications" />
       <ScrollView
         testID="news-list"

@@ -2,17 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routes';
-import { useHeaderActions } from '../../navigation/openRoute';
-import { H1, H2, HeaderBack, PageTitle, palette, RF, RH, RW, WrapperMain } from '../../components';
+import { H1, H2, PageTitle, palette, RF, RH, RW, WrapperMain } from '../../components';
+import { HeaderBack } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { messageForDisplay } from './newsText';
 
 export function NewsNotificationView() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'NewsNotificationView'>>();
-  const { goBack, openProfile } = useHeaderActions();
   return (
     <WrapperMain>
-      <HeaderBack goBack={goBack} openProfile={openProfile} />
+      <HeaderBack />
       <PageTitle title="News & Notifications" />
       <H1 style={styles.title}>{params?.item ?? ''}</H1>
       <ScrollView

@@ -1,14 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useHeaderActions, useOpenRoute } from '../../navigation/openRoute';
-import {
-  Header,
-  LoadingWhileBusy,
-  PageTitle,
-  RH,
-  useOnAppear,
-  WrapperMain,
-} from '../../components';
+import { useOpenRoute } from '../../navigation/openRoute';
+import { PageTitle, RH, useOnAppear, WrapperMain } from '../../components';
+import { Header, LoadingWhileBusy } from '../../connected';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { promoData } from '../../store/loaders';
 import { PromoItem } from './PromoItem';
@@ -27,13 +21,12 @@ function PromoRows() {
 
 export function Promo() {
   const dispatch = useAppDispatch();
-  const { openDrawer, openProfile } = useHeaderActions();
   useOnAppear(() => {
     void dispatch(promoData());
   });
   return (
     <WrapperMain>
-      <Header openDrawer={openDrawer} openProfile={openProfile} />
+      <Header />
       <PageTitle title="Current Promos" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <PromoRows />

@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { displayText } from '../../api/replyChecks';
 import type { MainStackParamList } from '../../navigation/routes';
-import { useHeaderActions } from '../../navigation/openRoute';
-import { H1, H2, HeaderBack, PageTitle, palette, RF, RH, RW, WrapperMain } from '../../components';
+import { H1, H2, PageTitle, palette, RF, RH, RW, WrapperMain } from '../../components';
+import { HeaderBack } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { promoDateRange } from './promoDates';
 import { promoPicture } from './PromoItem';
@@ -12,12 +12,11 @@ import { promoPicture } from './PromoItem';
 export function PromoView() {
   // The record it was opened with, kept while the screen is open even if the list is reloaded.
   const { params: promo } = useRoute<RouteProp<MainStackParamList, 'PromoView'>>();
-  const { goBack, openProfile } = useHeaderActions();
   const picture = promoPicture(promo?.img);
   const title = displayText(promo?.title);
   return (
     <WrapperMain>
-      <HeaderBack goBack={goBack} openProfile={openProfile} />
+      <HeaderBack />
       <PageTitle title={title} />
       <H1 style={styles.dates}>{promoDateRange(promo?.startdate, promo?.enddate)}</H1>
       <ScrollView

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { siteRoot } from '../../api/settings';
-import { useHeaderActions } from '../../navigation/openRoute';
-import { HeaderBack, RH, Title, WrapperMain } from '../../components';
+import { RH, Title, WrapperMain } from '../../components';
+import { HeaderBack } from '../../connected';
 import { WebPage } from '../../components/WebPage';
 import { useField } from '../../store/hooks';
 
@@ -13,11 +13,10 @@ export function incentivePageAddress(link: string): string {
 
 export function IncentiveHtml() {
   const link = useField('link');
-  const { goBack, openProfile } = useHeaderActions();
   const address = incentivePageAddress(link);
   return (
     <WrapperMain>
-      <HeaderBack goBack={goBack} openProfile={openProfile} />
+      <HeaderBack />
       <Title>{' Incentives'}</Title>
       <View style={styles.page}>
         <WebPage uri={address} title="Incentives" />

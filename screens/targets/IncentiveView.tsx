@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useHeaderActions, useOpenRoute } from '../../navigation/openRoute';
-import { H2, Header, PageTitle, palette, RF, RH, useOnAppear, WrapperMain } from '../../components';
+import { useOpenRoute } from '../../navigation/openRoute';
+import { H2, PageTitle, palette, RF, RH, useOnAppear, WrapperMain } from '../../components';
+import { Header } from '../../connected';
 import { useAppDispatch } from '../../store/hooks';
 import { webviewLinks } from '../../store/loaders';
 import { startMonth } from '../../store/StoreState';
@@ -11,13 +12,12 @@ import { ListItem } from './ListItem';
 export function IncentiveView() {
   const dispatch = useAppDispatch();
   const { openRoute } = useOpenRoute();
-  const { openDrawer, openProfile } = useHeaderActions();
   useOnAppear(() => {
     void dispatch(webviewLinks());
   });
   return (
     <WrapperMain>
-      <Header openDrawer={openDrawer} openProfile={openProfile} />
+      <Header />
       <PageTitle title="Incentives" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <ListItem title="My Incentive" onPress={() => openRoute('IncentiveHtml')} />

@@ -1,11 +1,8 @@
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHeaderActions } from '../../navigation/openRoute';
 import {
   CustomText,
   H2,
-  Header,
-  LoadingWhileBusy,
   P,
   palette,
   RF,
@@ -16,6 +13,7 @@ import {
   VeilClose,
   WrapperMain,
 } from '../../components';
+import { Header, LoadingWhileBusy } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
@@ -81,13 +79,12 @@ function TargetPopup() {
 
 export function Target() {
   const dispatch = useAppDispatch();
-  const { openDrawer, openProfile } = useHeaderActions();
   useOnCreate(() => {
     void dispatch(openTarget(() => AppState.currentState === 'active'));
   });
   return (
     <WrapperMain>
-      <Header openDrawer={openDrawer} openProfile={openProfile} />
+      <Header />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scroll}

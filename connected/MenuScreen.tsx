@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useHeaderActions, useOpenRoute } from '../navigation/openRoute';
+import { RH } from '../components/sizing';
+import { PageTitle } from '../components/Text';
+import { WrapperMain } from '../components/Wrapper';
+import { useOpenRoute } from '../navigation/openRoute';
 import type { MainRoute } from '../navigation/routes';
-import { Header } from './Header';
-import { RH } from './sizing';
-import { PageTitle } from './Text';
-import { WrapperMain } from './Wrapper';
+import { Header } from './Headers';
 
 export type MenuItem = { title: string; route: MainRoute };
 
@@ -23,11 +23,10 @@ export function MenuScreen({
   items: readonly MenuItem[];
   Row: MenuRow;
 }) {
-  const { openDrawer, openProfile } = useHeaderActions();
   const { openRoute } = useOpenRoute();
   return (
     <WrapperMain>
-      <Header openDrawer={openDrawer} openProfile={openProfile} />
+      <Header />
       <PageTitle title={title} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {items.map((item) => (
