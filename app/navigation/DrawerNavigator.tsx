@@ -1,18 +1,20 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ScreensCovered } from '../../components/inFront';
 import { DrawerMenu } from '../../screens/entry/DrawerMenu';
-import { drawerKit } from '../../navigation/drawerKit';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentProps,
+} from '../../navigation/drawer';
 import type { DrawerParamList, MainStackParamList } from '../../navigation/routes';
 import { MAIN_ROUTES, screenTitle } from '../../navigation/mainRoutes';
 import { mainScreens } from './screenTable';
 import { ScreenFrame, useInert } from '../../navigation/webFocus';
 import type { ViewRef } from '../../navigation/webFocusContract';
 
-const { createDrawerNavigator, useDrawerStatus } = drawerKit;
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Main = createNativeStackNavigator<MainStackParamList>();
 
@@ -45,7 +47,7 @@ function MainStack() {
   );
 }
 
-const renderDrawerMenu = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+const renderDrawerMenu = (props: DrawerContentProps) => <DrawerMenu {...props} />;
 
 /** The signed-in area: the drawer panel over the main stack. */
 export default function DrawerNavigator() {

@@ -1,10 +1,9 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clearAll } from '../../api/storage';
-import { drawerKit } from '../../navigation/drawerKit';
+import { useDrawerStatus, type DrawerContentProps } from '../../navigation/drawer';
 import { useOpenRoute } from '../../navigation/openRoute';
 import type { MainRoute } from '../../navigation/routes';
 import { usePanelFocus } from '../../navigation/webFocus';
@@ -12,9 +11,6 @@ import type { ViewRef } from '../../navigation/webFocusContract';
 import { H2, images, palette, RF, RH, RW, Touch, type ImageKey } from '../../components';
 import { useAppDispatch } from '../../store/hooks';
 import { logout } from '../../store/loaders';
-
-// The drawer of this platform: the library's on the web, the app's own on the phones.
-const { useDrawerStatus } = drawerKit;
 
 type MenuEntry = { label: string; picture: ImageKey; route: MainRoute };
 
@@ -62,7 +58,7 @@ function EntryRow({
 }
 
 /** The panel of the signed-in drawer: the main menu, Logout and the version. */
-export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+export function DrawerMenu({ navigation }: DrawerContentProps) {
   const { openRoute } = useOpenRoute();
   const dispatch = useAppDispatch();
   const { top, bottom } = useSafeAreaInsets();

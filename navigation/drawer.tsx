@@ -1,19 +1,21 @@
-import type {
-  DrawerNavigationEventMap,
-  DrawerNavigationOptions,
-  DrawerNavigatorProps,
-} from '@react-navigation/drawer';
 import {
   createNavigatorFactory,
   DrawerRouter,
   useNavigationBuilder,
+  type DefaultNavigatorOptions,
   type DrawerActionHelpers,
   type DrawerNavigationState,
   type DrawerRouterOptions,
   type DrawerStatus,
+  type EventMapBase,
+  type NavigationHelpers,
+  type NavigationProp,
+  type NavigatorTypeBagBase,
   type ParamListBase,
+  type StaticConfig,
+  type TypedNavigator,
 } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -23,26 +25,61 @@ import {
   useWindowDimensions,
   View,
   type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
-import type { DrawerKit } from './drawerKitContract';
+// The signed-in area's drawer on every platform: React Navigation's drawer router, with the panel
+// slid by React Native's own Animated. The panel opens from the header's menu button and closes
+// with its own button, the shade beside it, the back key or (on the web) the browser's back, which
+// the router's history gives; there is no edge swipe, so no gesture library is needed.
 
-// The phones' drawer: React Navigation's drawer router, with the panel slid by React Native's own
-// Animated. The drawer library's phone build needs Reanimated and the gesture handler, about a
-// third of the app's bundle, for an edge swipe the app does not ask for: the panel opens from the
-// header's menu button and closes with its own button, the shade beside it or the back key.
+type DrawerOptions = {
+  /** The panel's style; its width may be a share of the window ("75%"). */
+  drawerStyle?: StyleProp<ViewStyle>;
+  headerShown?: boolean;
+  title?: string;
+};
+
+type DrawerEvents = EventMapBase;
+
+type DrawerState = DrawerNavigationState<ParamListBase>;
+
+type DrawerNavigation<ParamList extends ParamListBase = ParamListBase> = NavigationHelpers<
+  ParamList,
+  DrawerEvents
+> &
+  DrawerActionHelpers<ParamList>;
+
+/** What the panel's content is drawn with. */
+export type DrawerContentProps = {
+  state: DrawerState;
+  navigation: DrawerNavigation;
+  descriptors: Record<string, { render: () => ReactNode; options: DrawerOptions }>;
+};
+
+type DrawerNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  DrawerState,
+  DrawerOptions,
+  DrawerEvents,
+  NavigationProp<ParamListBase>
+> &
+  DrawerRouterOptions & { drawerContent?: (props: DrawerContentProps) => ReactNode };
 
 const SLIDE_MS = 250;
 
 const StatusContext = createContext<DrawerStatus | undefined>(undefined);
 
-function useDrawerStatus(): DrawerStatus {
+/** Whether the panel of the drawer around the calling screen is open. */
+export function useDrawerStatus(): DrawerStatus {
   const status = useContext(StatusContext);
   if (status === undefined) throw new Error('useDrawerStatus is used outside the drawer');
   return status;
 }
 
-function statusOf(state: DrawerNavigationState<ParamListBase>): DrawerStatus {
+function statusOf(state: DrawerState): DrawerStatus {
   const entry = state.history.findLast((step) => step.type === 'drawer');
   return entry?.type === 'drawer' ? entry.status : state.default;
 }
@@ -68,11 +105,11 @@ function SidePanelNavigator({
   drawerContent,
 }: DrawerNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
-    DrawerNavigationState<ParamListBase>,
+    DrawerState,
     DrawerRouterOptions,
     DrawerActionHelpers<ParamListBase>,
-    DrawerNavigationOptions,
-    DrawerNavigationEventMap
+    DrawerOptions,
+    DrawerEvents
   >(DrawerRouter, {
     id,
     initialRouteName,
@@ -182,7 +219,30 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
 });
 
-export const drawerKit = {
-  createDrawerNavigator: createNavigatorFactory(SidePanelNavigator),
-  useDrawerStatus,
-} satisfies DrawerKit;
+/** The signed-in area's drawer navigator, typed like React Navigation's own navigators. */
+export function createDrawerNavigator<
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = undefined,
+  const TypeBag extends NavigatorTypeBagBase = {
+    ParamList: ParamList;
+    NavigatorID: NavigatorID;
+    State: DrawerNavigationState<ParamList>;
+    ScreenOptions: DrawerOptions;
+    EventMap: DrawerEvents;
+    NavigationList: {
+      [RouteName in keyof ParamList]: NavigationProp<
+        ParamList,
+        RouteName,
+        NavigatorID,
+        DrawerNavigationState<ParamList>,
+        DrawerOptions,
+        DrawerEvents
+      > &
+        DrawerActionHelpers<ParamList>;
+    };
+    Navigator: typeof SidePanelNavigator;
+  },
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(SidePanelNavigator)(config);
+}
