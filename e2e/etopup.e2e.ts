@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type { Page } from '@playwright/test';
 
 import { findDealer, transactionsBetween, transactionsOf } from '../demo-server/data';
+import { HISTORY_FILE_HEADER, plainHistoryLine } from '../test/historyFile';
 import { expect, test } from './fixtures';
 import { button, openFromMenu, pickDay, settleHome, text } from './screenHelpers';
 
@@ -35,18 +36,7 @@ function expectedLines(userId: string, from: dayjs.Dayjs, to: dayjs.Dayjs): stri
     day(to)
   );
   expect(rows.length > 1, 'the range holds transactions').toBeTruthy();
-  return [
-    'Date,Amount,Balance before,Transfer type,Balance after',
-    ...rows.map((t) =>
-      [
-        dayjs(t.transactiondate).format('YYYY-MM-DD'),
-        t.transactionamount,
-        t.balancebeforetrasaction,
-        t.transfertype,
-        t.balanceaftertrasaction,
-      ].join(',')
-    ),
-  ];
+  return [HISTORY_FILE_HEADER, ...rows.map(plainHistoryLine)];
 }
 
 /** The amounts on view ("₦…") whose text runs over more than one line, and the table's type size. */

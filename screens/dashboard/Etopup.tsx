@@ -21,7 +21,7 @@ import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { getTransactionHistory } from '../../store/loaders';
 import { Banner } from './Banner';
-import { shownCells } from './etopupHistory';
+import { HISTORY_COLUMNS, shownCells } from './etopupHistory';
 import { ExportHistory } from './EtopupExport';
 import { FROM, RangePicker, TO, type RangeEnd } from './RangePicker';
 
@@ -135,14 +135,6 @@ const SubmitButton = memo(function SubmitButton() {
   );
 });
 
-const COLUMNS = [
-  'Date',
-  'Amount',
-  'Bal. Before Transaction',
-  'Tranfer Type',
-  'Bal. After Transaction',
-] as const;
-
 function Cell({ text, header = false }: { text: string; header?: boolean }) {
   return (
     <View style={styles.cell}>
@@ -156,8 +148,8 @@ const TransactionTable = memo(function TransactionTable() {
   return (
     <View style={styles.table}>
       <View style={[styles.tableRow, styles.headerRow]}>
-        {COLUMNS.map((title) => (
-          <Cell key={title} text={title} header />
+        {HISTORY_COLUMNS.map(({ caption }) => (
+          <Cell key={caption} text={caption} header />
         ))}
       </View>
       {trxHst.length === 0 ? (

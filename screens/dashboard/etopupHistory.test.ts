@@ -1,19 +1,22 @@
 import type { TransactionRecord } from '../../api/wire';
+import {
+  HISTORY_FILE_HEADER as HEADER,
+  plainHistoryLine,
+  type PlainRecord,
+} from '../../test/historyFile';
 import { csvField, historyCsv, historyFileName, shownCells } from './etopupHistory';
 
-const HEADER = 'Date,Amount,Balance before,Transfer type,Balance after';
-
 /** A record as the server sends it; members the case does not name are ordinary ones. */
-function record(changes: Record<string, unknown> = {}): TransactionRecord {
-  return {
-    transactiondate: '2024-03-05T10:15:00',
-    transactionamount: 2500,
-    balancebeforetrasaction: 10000,
-    transfertype: 'E-Top-Up Sale',
-    balanceaftertrasaction: 7500,
-    ...changes,
-  } as TransactionRecord;
-}
+const ORDINARY: PlainRecord = {
+  transactiondate: '2024-03-05T10:15:00',
+  transactionamount: 2500,
+  balancebeforetrasaction: 10000,
+  transfertype: 'E-Top-Up Sale',
+  balanceaftertrasaction: 7500,
+};
+
+const record = (changes: Record<string, unknown> = {}) =>
+  ({ ...ORDINARY, ...changes }) as TransactionRecord;
 
 /** The one data line that a single record gives. */
 const lineOf = (changes: Record<string, unknown>) => historyCsv([record(changes)]).split('\r\n')[1];
@@ -21,10 +24,9 @@ const lineOf = (changes: Record<string, unknown>) => historyCsv([record(changes)
 describe('history as CSV', () => {
   it('starts with the header line and ends every line with CRLF', () => {
     expect(historyCsv([])).toBe(`${HEADER}\r\n`);
-    expect(historyCsv([record(), record({ transfertype: 'Wallet Top-Up' })])).toBe(
-      `${HEADER}\r\n` +
-        '2024-03-05,2500,10000,E-Top-Up Sale,7500\r\n' +
-        '2024-03-05,2500,10000,Wallet Top-Up,7500\r\n'
+    const records = [ORDINARY, { ...ORDINARY, transfertype: 'Wallet Top-Up' }];
+    expect(historyCsv(records)).toBe(
+      [HEADER, ...records.map(plainHistoryLine)].map((line) => `${line}\r\n`).join('')
     );
   });
 

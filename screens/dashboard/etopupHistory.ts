@@ -3,32 +3,60 @@ import type { TransactionRecord } from '../../api/wire';
 import { formatDate } from '../../components/dates';
 import { formatAmount, plainAmount } from '../../components/format';
 
-/** The history table's five cells of one transaction, as the dealer reads them. */
-export function shownCells(record: TransactionRecord): string[] {
-  return [
-    formatDate(record.transactiondate, 'DD-MM-YYYY'),
-    formatAmount(record.transactionamount),
-    formatAmount(record.balancebeforetrasaction),
-    displayText(record.transfertype),
-    formatAmount(record.balanceaftertrasaction),
-  ];
-}
+type Reader = (record: TransactionRecord) => unknown;
 
-/**
- * The same five cells for a spreadsheet: the day as YYYY-MM-DD and the amounts as plain numbers,
- * read by the same rules as the table, so a cell the table leaves empty is empty here too.
- */
-export function exportedCells(record: TransactionRecord): string[] {
-  return [
-    formatDate(record.transactiondate, 'YYYY-MM-DD'),
-    plainAmount(record.transactionamount),
-    plainAmount(record.balancebeforetrasaction),
-    displayText(record.transfertype),
-    plainAmount(record.balanceaftertrasaction),
-  ];
-}
+type ColumnKind = 'date' | 'amount' | 'text';
 
-export const CSV_HEADER = ['Date', 'Amount', 'Balance before', 'Transfer type', 'Balance after'];
+/** A column of the history: its caption on screen and in the file, and the record's member. */
+type HistoryColumn = { caption: string; fileCaption: string; kind: ColumnKind; read: Reader };
+
+/** The history's columns, in the order of the table on screen and of the file. */
+export const HISTORY_COLUMNS: readonly HistoryColumn[] = [
+  { caption: 'Date', fileCaption: 'Date', kind: 'date', read: (r) => r.transactiondate },
+  { caption: 'Amount', fileCaption: 'Amount', kind: 'amount', read: (r) => r.transactionamount },
+  {
+    caption: 'Bal. Before Transaction',
+    fileCaption: 'Balance before',
+    kind: 'amount',
+    read: (r) => r.balancebeforetrasaction,
+  },
+  {
+    caption: 'Tranfer Type',
+    fileCaption: 'Transfer type',
+    kind: 'text',
+    read: (r) => r.transfertype,
+  },
+  {
+    caption: 'Bal. After Transaction',
+    fileCaption: 'Balance after',
+    kind: 'amount',
+    read: (r) => r.balanceaftertrasaction,
+  },
+];
+
+// On screen: the day as DD-MM-YYYY and the amounts in naira. In the file: the day as YYYY-MM-DD
+// and the amounts as plain numbers, read by the same rules, so a cell the table leaves empty is
+// empty in the file too.
+const SHOWN: Record<ColumnKind, (value: unknown) => string> = {
+  date: (value) => formatDate(value, 'DD-MM-YYYY'),
+  amount: formatAmount,
+  text: displayText,
+};
+const EXPORTED: Record<ColumnKind, (value: unknown) => string> = {
+  date: (value) => formatDate(value, 'YYYY-MM-DD'),
+  amount: plainAmount,
+  text: displayText,
+};
+
+/** The history table's cells of one transaction, as the dealer reads them. */
+export const shownCells = (record: TransactionRecord): string[] =>
+  HISTORY_COLUMNS.map((column) => SHOWN[column.kind](column.read(record)));
+
+/** The same cells for a spreadsheet. */
+export const exportedCells = (record: TransactionRecord): string[] =>
+  HISTORY_COLUMNS.map((column) => EXPORTED[column.kind](column.read(record)));
+
+const CSV_HEADER = HISTORY_COLUMNS.map((column) => column.fileCaption);
 
 const PLAIN_NUMBER = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
 // A spreadsheet runs a cell that starts with one of these as a formula.

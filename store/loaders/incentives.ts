@@ -1,4 +1,4 @@
-import { currentUserId, loader, type Loader } from './run';
+import { dealerLoader, type Loader } from './run';
 
 // The first three characters of a user ID tell the kind of account.
 const FRANCHISE_PREFIXES = ['LGX', 'ABX', 'IBX', 'PHX'];
@@ -16,9 +16,7 @@ export function incentivePage(userId: string): IncentivePage {
 
 /** Incentives screen: picks the page; asks no server and leaves the loading bar alone. */
 export function webviewLinks(): Loader {
-  return loader(async (write) => {
-    const userId = await currentUserId();
-    if (userId === undefined) return;
+  return dealerLoader(async (write, userId) => {
     write('link', incentivePage(userId));
   });
 }

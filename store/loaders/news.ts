@@ -3,7 +3,7 @@ import { displayText } from '../../api/replyChecks';
 import type { NoticeRecord } from '../../api/wire';
 import { formatDate } from '../../components/dates';
 import type { NewsItem } from '../StoreState';
-import { currentUserId, loader, type Loader } from './run';
+import { dealerLoader, type Loader } from './run';
 
 /**
  * A notice as the news list holds it: its issue date in local time, its texts as they came. A
@@ -19,10 +19,7 @@ export function toNewsItem(notice: NoticeRecord): NewsItem {
 
 /** News and notifications screen. A reply without a list ends the chain like a failed request. */
 export function getNews(): Loader {
-  return loader(async (write) => {
-    const userId = await currentUserId();
-    if (userId === undefined) return;
-
+  return dealerLoader(async (write, userId) => {
     const notices = await notificationHistory(userId);
     if (notices.kind !== 'data') return;
     write('News', notices.data.map(toNewsItem));

@@ -1,15 +1,12 @@
 import { monthlyPerformance, mtdsolddevice } from '../../api/endpoints';
-import { currentUserId, loader, type Loader } from './run';
+import { dealerLoader, type Loader } from './run';
 
 // The first record of the reply is the oldest month and goes to `month5`.
 const MONTH_SLOTS = ['month5', 'month4', 'month3', 'month2', 'month1'] as const;
 
 /** Activation & Sales Data view: the last five months, then the devices sold this month. No loading bar. */
 export function monthwiseperformance(): Loader {
-  return loader(async (write) => {
-    const userId = await currentUserId();
-    if (userId === undefined) return;
-
+  return dealerLoader(async (write, userId) => {
     const months = await monthlyPerformance(userId);
     if (months.kind === 'failure') return;
     if (months.kind === 'data') {

@@ -35,10 +35,13 @@ export function loader(chain: (write: Write) => Promise<void>): Loader {
 }
 
 /**
- * The dealer's user ID, read afresh from the stored record. Undefined (the loader stops before any
- * request) when nothing is stored, the record does not parse, or it carries no user ID.
+ * A loader of the signed-in dealer's figures: the chain gets the dealer's user ID, read afresh
+ * from the stored record. When nothing is stored, the record does not parse or it carries no user
+ * ID, the loader ends before any request and writes nothing.
  */
-export async function currentUserId(): Promise<string | undefined> {
-  const userId = await readUserId();
-  return userId ? userId : undefined;
+export function dealerLoader(chain: (write: Write, userId: string) => Promise<void>): Loader {
+  return loader(async (write) => {
+    const userId = await readUserId();
+    if (userId) await chain(write, userId);
+  });
 }

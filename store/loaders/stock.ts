@@ -6,7 +6,7 @@ import {
   dealerPurchasedStock,
 } from '../../api/endpoints';
 import type { DeviceCount } from '../../api/wire';
-import { currentUserId, loader, type Loader, type Write } from './run';
+import { dealerLoader, type Loader, type Write } from './run';
 
 type ModelSlot =
   'availableKite' | 'availableRidge' | 'availableHalo' | 'availableSummit' | 'availableDune';
@@ -37,10 +37,7 @@ export function sumOfCounts(records: readonly { count: number }[]): number | und
 
 /** Account summary: available stock, e-top-up purchased, balance, purchased stock, performance. */
 export function homeactions(): Loader {
-  return loader(async (write) => {
-    const userId = await currentUserId();
-    if (userId === undefined) return;
-
+  return dealerLoader(async (write, userId) => {
     const stock = await dealerAvailableStock(userId);
     if (stock.kind === 'failure') return;
     const total = stock.kind === 'data' ? sumOfCounts(stock.data) : undefined;
@@ -73,10 +70,7 @@ export function homeactions(): Loader {
 
 /** Available Stock view: the stock list, then the balance, which may come after the bar is gone. */
 export function availablestocks(): Loader {
-  return loader(async (write) => {
-    const userId = await currentUserId();
-    if (userId === undefined) return;
-
+  return dealerLoader(async (write, userId) => {
     const stock = await dealerAvailableStock(userId);
     if (stock.kind === 'failure') return;
     if (stock.kind === 'data') {

@@ -1,6 +1,6 @@
 import { keyContact, mtdetopupsold, mtdsolddevice, namesCategory } from '../../api/endpoints';
 import { integerPart } from '../../api/replyChecks';
-import { currentUserId, loader, type Loader } from './run';
+import { dealerLoader, type Loader } from './run';
 import { sumOfCounts } from './stock';
 
 /**
@@ -16,10 +16,7 @@ export function targetPercentage(sold: number, target: number): number {
 
 /** Target screen: devices sold, the dealer's target, then the e-top-up sold (not waited for). */
 export function targetHistory(): Loader {
-  return loader(async (write) => {
-    const userId = await currentUserId();
-    if (userId === undefined) return;
-
+  return dealerLoader(async (write, userId) => {
     const sold = await mtdsolddevice(userId);
     if (sold.kind === 'failure') return;
     const soldCount =

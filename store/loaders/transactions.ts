@@ -1,6 +1,6 @@
 import { mtddealertransactions } from '../../api/endpoints';
 import { inLane } from '../sessions';
-import { currentUserId, loader, type Loader } from './run';
+import { dealerLoader, type Loader } from './run';
 
 /**
  * E-top-up view: the transactions from `fromDate` to `toDate` ("YYYY-MM-DD"), as sent. The range
@@ -10,10 +10,7 @@ import { currentUserId, loader, type Loader } from './run';
 export function getTransactionHistory(fromDate: string, toDate: string): Loader {
   return inLane(
     'transactions',
-    loader(async (write) => {
-      const userId = await currentUserId();
-      if (userId === undefined) return;
-
+    dealerLoader(async (write, userId) => {
       const transactions = await mtddealertransactions(userId, fromDate, toDate);
       if (transactions.kind === 'failure') return;
       // No list empties the history rather than leaving another range's.
