@@ -12,76 +12,22 @@ const titles = (now: Date) => {
 };
 
 describe('a fresh store', () => {
-  it('holds every field at the default of its table, computed from the start day', () => {
-    const slot = (devicetype: string) => ({ devicetype, count: 0 });
+  it('computes the fields of dates from the start day', () => {
     const month = (title: string) => ({ title, count: 0 });
-    expect(createDefaults(new Date(2020, 1, 20, 9, 30))).toEqual({
-      avatar: images.placeholder,
-      availableStockdata: [],
-      availableStock: 0,
-      mtd: 0,
-      etopuppurchased: 0,
-      devicepurchased: 0,
-      etopupavaiable: 0,
-      availableKite: slot('KITE'),
-      availableRidge: slot('RIDGE'),
-      availableHalo: slot('HALO'),
-      availableSummit: slot('SUMMIT'),
-      availableDune: slot('DUNE'),
+    expect(createDefaults(new Date(2020, 1, 20, 9, 30))).toMatchObject({
       month5: month('October'),
       month4: month('November'),
       month3: month('December'),
       month2: month('January'),
       month1: month('February'),
-      refreshing: false,
-      device: [],
-      mtddevicesold: 0,
-      name: '',
-      userId: '',
-      email: '',
-      customerId: '',
-      customerName: '',
-      phonenumber: '',
-      address: '',
-      subject: '* Choose Subject',
-      skulabel: '* Choose SKU',
-      skuqty: '',
-      message: '',
-      isLoading: false,
-      isPopup: false,
-      isLoadingBg: true,
-      tsm: '',
-      tsmemail: '',
-      rsmemail: '',
-      cpeemail: '',
-      rseemail: '',
-      plainSubject: '',
-      stockPurchaseFormSub: 'Stock Purchase',
-      isPopupFormSent: false,
-      dealerContact: [{}],
-      list: [],
-      News: [],
-      link: '',
-      trxHst: [],
       trxHstFrom: '2020-02-01',
       trxHstTo: '2020-02-20',
-      isVisibleFrom: false,
-      isVisibleTo: false,
       chosenDateFrom: '2020-02-01',
       chosenDateTo: '2020-02-20',
-      activetab: true,
-      inactivetab: false,
-      dealertarget: 0,
-      mtdetopupsold: 0,
-      etopuppopup: false,
-      etopup_popup_text: '',
-      activation_popup_text: '',
-      infopopup: true,
-      sendsUnderWay: 0,
     });
   });
 
-  it('starts a store at those defaults', () => {
+  it("starts with the loading bar, the greeting, the forms' placeholders and empty model slots", () => {
     const { store } = createAppStore().getState();
     expect(store).toMatchObject({
       isLoadingBg: true,

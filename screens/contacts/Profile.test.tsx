@@ -74,7 +74,7 @@ describe('Profile', () => {
 
   it("shows the stored dealer's name, ID and e-mail around the placeholder", async () => {
     await AsyncStorage.setItem('userDetails', JSON.stringify(userDetailsRecord()));
-    const store = await openProfile();
+    await openProfile();
     for (const text of [
       'Name',
       'Ada Obi',
@@ -85,7 +85,6 @@ describe('Profile', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(store.getState().store.avatar).toBe(images.placeholder);
     expect(sourcesIn(screen.getByRole('button', { name: 'Change avatar' }))[0]).toBe(
       images.placeholder
     );
@@ -108,11 +107,13 @@ describe('Profile', () => {
     ['returns no picture', () => pick.mockResolvedValueOnce({ canceled: false, assets: [] })],
   ])('changes nothing when the picker %s', async (_, answer) => {
     answer();
-    const store = await openProfile();
+    await openProfile();
     await fireEvent.press(screen.getByRole('button', { name: 'Change avatar' }));
     await act(async () => undefined);
     expect(pick).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: false });
-    expect(store.getState().store.avatar).toBe(images.placeholder);
+    expect(sourcesIn(screen.getByRole('button', { name: 'Change avatar' }))[0]).toBe(
+      images.placeholder
+    );
     expect(await AsyncStorage.getItem('avatar')).toBeNull();
   });
 

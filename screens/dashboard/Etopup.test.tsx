@@ -35,7 +35,7 @@ function transactionRequests(): { dealername: string; startdate: string; enddate
 describe('E-Top Up', () => {
   it('asks for this month up to today at midnight on both ends when first opened', async () => {
     await signInAs('LGD0012');
-    const { store } = await openEtopup();
+    await openEtopup();
     const today = dayjs();
     expect(transactionRequests()).toEqual([
       {
@@ -46,7 +46,7 @@ describe('E-Top Up', () => {
     ]);
     expect(screen.getByText(day(today.startOf('month')))).toBeTruthy();
     expect(screen.getByText(day(today))).toBeTruthy();
-    expect(store.getState().store.isLoadingBg).toBe(false);
+    expect(screen.queryByText('Connecting')).toBeNull();
   });
 
   it("shows the server's transactions with dates and amounts, and the balance", async () => {
@@ -144,41 +144,36 @@ describe('E-Top Up', () => {
   });
 
   it('moves the highlight only from the other tab, and keeps the panel under both', async () => {
-    const { store } = await openEtopup();
+    await openEtopup();
     const fill = (name: string) =>
       StyleSheet.flatten(screen.getByRole('tab', { name }).props.style).backgroundColor;
+    /** The selected tab, as a screen reader hears it; the highlight must agree with it. */
     const tabs = () => {
-      const { activetab, inactivetab } = store.getState().store;
-      // The highlight follows the flags: orange under the highlighted tab, white under the other.
+      const selected = screen.getByRole('tab', { selected: true });
+      const history = selected === screen.getByRole('tab', { name: 'Transaction History' });
+      // Orange under the highlighted tab, white under the other.
       expect([fill('Transaction History'), fill('3 Previous Month Sales')]).toEqual(
-        activetab ? ['#fe6215', '#ffffff'] : ['#ffffff', '#fe6215']
+        history ? ['#fe6215', '#ffffff'] : ['#ffffff', '#fe6215']
       );
-      // …and a screen reader hears which one is selected.
-      expect(
-        screen.getByRole('tab', {
-          name: activetab ? 'Transaction History' : '3 Previous Month Sales',
-          selected: true,
-        })
-      ).toBeTruthy();
-      return [activetab, inactivetab];
+      return history ? 'Transaction History' : '3 Previous Month Sales';
     };
     const press = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
     await press('Transaction History');
-    expect(tabs()).toEqual([true, false]);
+    expect(tabs()).toBe('Transaction History');
     await press('3 Previous Month Sales');
-    expect(tabs()).toEqual([false, true]);
+    expect(tabs()).toBe('3 Previous Month Sales');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
     expect(screen.getByText('Available E-TopUp')).toBeTruthy();
     await press('3 Previous Month Sales');
-    expect(tabs()).toEqual([false, true]);
+    expect(tabs()).toBe('3 Previous Month Sales');
     await press('Transaction History');
-    expect(tabs()).toEqual([true, false]);
+    expect(tabs()).toBe('Transaction History');
   });
 
   it('changes only the buttons when dates are picked; Submit reloads with them at midnight', async () => {
     await signInAs('LGD0012');
-    const { store, loads } = await openEtopup();
+    const { loads } = await openEtopup();
     const from = dayjs().subtract(12, 'day');
     const to = dayjs().subtract(3, 'day');
 
@@ -187,12 +182,7 @@ describe('E-Top Up', () => {
     await loads.settled();
     expect(screen.getByText(day(from))).toBeTruthy();
     expect(screen.getByText(day(to))).toBeTruthy();
-    expect(store.getState().store).toMatchObject({
-      chosenDateFrom: day(from),
-      chosenDateTo: day(to),
-      isVisibleFrom: false,
-      isVisibleTo: false,
-    });
+    expect(screen.queryByTestId(/ picker$/)).toBeNull();
     expect(transactionRequests()).toHaveLength(1);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -223,13 +213,9 @@ describe('E-Top Up', () => {
   it.each(['Start date', 'End date'] as const)(
     'offers no day after today in the %s picker, and opens on the chosen day',
     async (label) => {
-      const { store } = await openEtopup((s) =>
-        s.dispatch(updateState('chosenDateFrom', '2024-02-03'))
-      );
+      await openEtopup((s) => s.dispatch(updateState('chosenDateFrom', '2024-02-03')));
       const picker = await openPicker(label);
-      expect(store.getState().store[label === 'Start date' ? 'isVisibleFrom' : 'isVisibleTo']).toBe(
-        true
-      );
+      expect(screen.getAllByTestId(/ picker$/)).toEqual([picker]);
       const latest = Number(picker.props.maximumDate);
       expect(latest).toBeGreaterThanOrEqual(dayjs().startOf('day').valueOf());
       expect(latest).toBeLessThanOrEqual(dayjs().endOf('day').valueOf());
@@ -253,59 +239,56 @@ describe('E-Top Up', () => {
       });
 
     it.each([
-      ['the other button', 'End date', 'chosenDateTo'],
-      ['its own button again', 'Start date', 'chosenDateFrom'],
-    ] as const)(
-      'a tap on %s opens one picker, once the leaving one has gone',
-      async (_, next, field) => {
-        const { store } = await openEtopup();
-        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-        const first = dayjs().subtract(10, 'day');
-        const second = dayjs().subtract(4, 'day');
+      ['the other button', 'End date'],
+      ['its own button again', 'Start date'],
+    ] as const)('a tap on %s opens one picker, once the leaving one has gone', async (_, next) => {
+      await openEtopup();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const first = dayjs().subtract(10, 'day');
+      const second = dayjs().subtract(4, 'day');
 
-        await turnWheel(await openPicker('Start date'), first);
-        await fireEvent.press(screen.getByText('Confirm'));
-        await nextFrame();
-        const leaving = screen.getByTestId('Start date picker');
-        expect(sheetOffset()).toBeGreaterThan(0);
+      await turnWheel(await openPicker('Start date'), first);
+      await fireEvent.press(screen.getByText('Confirm'));
+      await nextFrame();
+      const leaving = screen.getByTestId('Start date picker');
+      expect(sheetOffset()).toBeGreaterThan(0);
 
-        // A range end's button is named by what it is for, then the day it shows.
-        const nextButton = () => screen.getByRole('button', { name: new RegExp(`^${next}, `) });
-        await fireEvent.press(nextButton());
-        // Still only the leaving picker on screen.
-        expect(pickers().map(([id]) => id)).toEqual(['Start date picker']);
-        expect(pickers()[0]?.[1]).toBe(leaving);
-        expect(screen.getAllByText('Confirm')).toHaveLength(1);
+      // A range end's button is named by what it is for, then the day it shows.
+      const nextButton = () => screen.getByRole('button', { name: new RegExp(`^${next}, `) });
+      await fireEvent.press(nextButton());
+      // Still only the leaving picker on screen.
+      expect(pickers().map(([id]) => id)).toEqual(['Start date picker']);
+      expect(pickers()[0]?.[1]).toBe(leaving);
+      expect(screen.getAllByText('Confirm')).toHaveLength(1);
 
-        await waitFor(() => {
-          const [only, ...others] = pickers();
-          expect(others).toEqual([]);
-          expect(only?.[0]).toBe(`${next} picker`);
-          expect(only?.[1]).not.toBe(leaving);
-          expect(sheetOffset()).toBeCloseTo(0);
-        });
-        expect(screen.getAllByText('Confirm')).toHaveLength(1);
+      await waitFor(() => {
+        const [only, ...others] = pickers();
+        expect(others).toEqual([]);
+        expect(only?.[0]).toBe(`${next} picker`);
+        expect(only?.[1]).not.toBe(leaving);
+        expect(sheetOffset()).toBeCloseTo(0);
+      });
+      expect(screen.getAllByText('Confirm')).toHaveLength(1);
 
-        await turnWheel(screen.getByTestId(`${next} picker`), second);
-        await fireEvent.press(screen.getByText('Confirm'));
-        await pickerGone();
-        expect(store.getState().store[field]).toBe(day(second));
-        expect(within(nextButton()).getByText(day(second))).toBeTruthy();
-        if (next === 'End date') {
-          expect(store.getState().store.chosenDateFrom).toBe(day(first));
-        }
-        expect(store.getState().store).toMatchObject({ isVisibleFrom: false, isVisibleTo: false });
+      await turnWheel(screen.getByTestId(`${next} picker`), second);
+      await fireEvent.press(screen.getByText('Confirm'));
+      await pickerGone();
+      expect(within(nextButton()).getByText(day(second))).toBeTruthy();
+      if (next === 'End date') {
+        const start = screen.getByRole('button', { name: /^Start date, / });
+        expect(within(start).getByText(day(first))).toBeTruthy();
       }
-    );
+      expect(screen.queryByTestId(/ picker$/)).toBeNull();
+    });
   });
 
   it('closes the picker on cancel without changing the date', async () => {
-    const { store } = await openEtopup();
-    const before = store.getState().store.chosenDateFrom;
+    await openEtopup();
+    const before = day(dayjs().startOf('month'));
     await openPicker('Start date');
     await fireEvent.press(screen.getByText('Cancel'));
     await pickerGone();
-    expect(store.getState().store).toMatchObject({ isVisibleFrom: false, chosenDateFrom: before });
+    expect(screen.queryByTestId(/ picker$/)).toBeNull();
     // The button shows the day it held and says it in its name.
     expect(
       within(screen.getByRole('button', { name: `Start date, ${before}` })).getByText(before)
@@ -314,7 +297,7 @@ describe('E-Top Up', () => {
 
   it('keeps the dates and the tab when left and reopened, and reloads with those dates', async () => {
     await signInAs('LGD0012');
-    const { store, loads } = await openEtopup();
+    const { loads } = await openEtopup();
     const from = dayjs().subtract(6, 'day');
     await pickDay('Start date', from);
     await fireEvent.press(screen.getByRole('tab', { name: '3 Previous Month Sales' }));
@@ -322,7 +305,9 @@ describe('E-Top Up', () => {
     await act(async () => openRouteFromOutside('Etopup'));
     await loads.settled();
     expect(screen.getByText(day(from))).toBeTruthy();
-    expect(store.getState().store).toMatchObject({ activetab: false, inactivetab: true });
+    expect(screen.getByRole('tab', { selected: true })).toBe(
+      screen.getByRole('tab', { name: '3 Previous Month Sales' })
+    );
     expect(transactionRequests()).toHaveLength(2);
     expect(transactionRequests()[1]).toMatchObject({ startdate: `${day(from)} 00:00:00` });
   });

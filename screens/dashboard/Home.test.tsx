@@ -64,7 +64,7 @@ describe('Account summary', () => {
     await loads.settled();
     await dismissInfo();
     expect(shownWith('DUNE').getByText('7')).toBeTruthy();
-    expect(store.getState().store.availableKite.count).toBe(18);
+    expect(shownWith('KITE').getByText('18')).toBeTruthy();
   });
 
   it('greets once per start or login: not again after leaving and returning, again after logout', async () => {
@@ -123,7 +123,7 @@ describe('Account summary', () => {
 
   it('shows the loading bar on a pull, not the pull indicator', async () => {
     await signInAs('DLR0107');
-    const { store, loads } = await openHome();
+    const { loads } = await openHome();
     await dismissInfo();
     expect(screen.queryByText('Connecting')).toBeNull();
 
@@ -131,7 +131,6 @@ describe('Account summary', () => {
     backEnd.control.setFault('dealerAvailableStock', { status: 500 });
     await userEvent.setup().pullToRefresh(screen.getByTestId('account-summary'));
     await loads.settled();
-    expect(store.getState().store.refreshing).toBe(false);
     expect(screen.getByTestId('account-summary').props.refreshControl.props.refreshing).toBe(false);
     expect(screen.getByText('Connecting')).toBeTruthy();
     expect(backEnd.control.requestsTo('dealerAvailableStock')).toHaveLength(2);
@@ -149,7 +148,11 @@ describe('Account summary', () => {
     ['text that is not JSON', 'file:///photos/me.jpg', images.placeholder],
   ])('restores the stored avatar from %s', async (_, stored, expected) => {
     await AsyncStorage.setItem('avatar', stored);
-    const { store } = await openHome();
-    expect(store.getState().store.avatar).toEqual(expected);
+    await openHome();
+    // The header's avatar: the picture in the ring of the Profile button.
+    const pictures = screen
+      .getByRole('button', { name: 'Profile' })
+      .queryAll((node) => node.type === 'Image');
+    expect(pictures[0]?.props.source).toEqual(expected);
   });
 });

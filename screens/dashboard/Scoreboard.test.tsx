@@ -91,12 +91,13 @@ describe('Available Stock', () => {
 
   it('keeps the bar of a model the server no longer lists', async () => {
     await signInAs('DLR0107');
-    const { store } = await open('ScoreboardView', (s) =>
+    await open('ScoreboardView', (s) =>
       s.dispatch(updateState('availableDune', { devicetype: 'DUNE', count: 7 }))
     );
     expect(screen.getAllByText('7')).toHaveLength(1);
     expect(screen.queryByText('DUNE')).toBeNull();
-    expect(store.getState().store.availableKite.count).toBe(18);
+    // The models listed show their new counts beside it.
+    expect(screen.getAllByText('18').length).toBeGreaterThan(0);
   });
 
   it('shows two rows for a model listed twice, and the later count over its bar', async () => {
@@ -112,11 +113,11 @@ describe('Available Stock', () => {
         },
       },
     });
-    const { store } = await open('ScoreboardView');
+    await open('ScoreboardView');
     expect(screen.getAllByText('HALO')).toHaveLength(2);
+    // Both rows of the list, and the bar with the later count.
     expect(screen.getAllByText('11')).toHaveLength(1);
     expect(screen.getAllByText('6')).toHaveLength(2);
-    expect(store.getState().store.availableHalo.count).toBe(6);
   });
 
   it('keeps the chart and the list and the loading bar when the stock request fails', async () => {

@@ -210,7 +210,7 @@ describe('opening a form', () => {
 
 describe('the subject list', () => {
   it('offers the 19 customer complaint subjects in order; each chosen shows on the line and is sent', async () => {
-    const { store } = await openForm('CustomerComplaintForm');
+    await openForm('CustomerComplaintForm');
     await fill({ texts: complete.CustomerComplaintForm.texts });
     await fireEvent.press(screen.getByRole('button', { name: '* Choose Subject' }));
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
@@ -226,7 +226,6 @@ describe('the subject list', () => {
       await pick(line, subject);
       expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
       expect(screen.getByRole('button', { name: subject })).toBeTruthy();
-      expect(store.getState().store.subject).toBe(subject);
       line = subject;
     }
 
@@ -238,11 +237,10 @@ describe('the subject list', () => {
   });
 
   it('closed with its button keeps the earlier choice', async () => {
-    const { store } = await openForm('StockPurchaseForm');
+    await openForm('StockPurchaseForm');
     await pick('* Choose SKU', 'KITE');
     await fireEvent.press(screen.getByRole('button', { name: 'KITE' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(store.getState().store.skulabel).toBe('KITE');
     expect(screen.getByRole('button', { name: 'KITE' })).toBeTruthy();
   });
 });
@@ -342,13 +340,13 @@ describe('sending', () => {
     ['true', reply({ status: true })],
   ])('a status of %s shows the sent pop-up', async (_, answer) => {
     backEnd.control.script('requestForm', answer);
-    const { store } = await openForm('DealerFeedbackForm');
+    await openForm('DealerFeedbackForm');
     await fill(complete.DealerFeedbackForm);
     await submit();
     expect(screen.getByLabelText('Sending')).toBeTruthy();
     expect(await screen.findByText('Form submited')).toBeTruthy();
     expect(screen.getByText('successfully!')).toBeTruthy();
-    expect(store.getState().store.isLoading).toBe(false);
+    expect(screen.queryByLabelText('Sending')).toBeNull();
   });
 
   it.each<[string, Fault]>([
@@ -404,11 +402,11 @@ describe('sending', () => {
 
   it('the dealer complaint form keeps its button while sending: two quick taps send two requests', async () => {
     const release = backEnd.control.hold('requestForm');
-    const { store } = await openForm('DealerComplaintForm');
+    await openForm('DealerComplaintForm');
     await fill(complete.DealerComplaintForm);
     await submit();
     await submit();
-    expect(store.getState().store.isLoading).toBe(false);
+    expect(screen.queryByLabelText('Sending')).toBeNull();
     await waitFor(() => expect(backEnd.control.requestsTo('requestForm')).toHaveLength(2));
     release();
     await waitFor(() => expect(backEnd.control.received().forms).toHaveLength(2));
@@ -424,7 +422,7 @@ describe('the sent pop-up', () => {
   ])(
     'closing %s goes back to the forms menu; reopening shows the inputs reset',
     async (route, title) => {
-      const { store } = await openForm(route);
+      await openForm(route);
       await fill(complete[route]);
       await submit();
       expect(await screen.findByText('Form submited')).toBeTruthy();
@@ -432,7 +430,6 @@ describe('the sent pop-up', () => {
       expect(line !== null).toBe(route === 'SalesLeadForm');
       await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       expect(currentRoute()).toBe('Request');
-      expect(store.getState().store.isPopupFormSent).toBe(false);
 
       await fireEvent.press(screen.getByRole('button', { name: title }));
       await waitFor(() => expect(screen.queryByLabelText('Connecting')).toBeNull());
@@ -445,12 +442,13 @@ describe('the sent pop-up', () => {
 
 describe('the feedback form', () => {
   it('empties its subject and description when left with the back arrow', async () => {
+    // Every form empties its inputs again when opened, so what is left shows nowhere: the store
+    // is what is looked at.
     const { store } = await openForm('DealerFeedbackForm');
     await fill(complete.DealerFeedbackForm);
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(currentRoute()).toBe('Request');
-    expect(store.getState().store.plainSubject).toBe('');
-    expect(store.getState().store.message).toBe('');
+    expect(store.getState().store).toMatchObject({ plainSubject: '', message: '' });
   });
 
   it('sends the typed subject, whatever the list subject holds', async () => {

@@ -27,12 +27,11 @@ describe('News and notifications', () => {
   it('shows "No news" until something is loaded, as a row that does nothing', async () => {
     backEnd.control.setFault('notificationHistory', { status: 500 });
     await signInAs('DLR0107');
-    const { store, loads } = await openNews();
+    const { loads } = await openNews();
     await loads.settled();
     expect(screen.getByText('No news')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'No news' })).toBeNull();
     // The failed load leaves the bar of the start of the app up.
-    expect(store.getState().store.isLoadingBg).toBe(true);
     expect(screen.getByText('Connecting')).toBeTruthy();
   });
 
@@ -110,7 +109,6 @@ describe('News and notifications', () => {
     };
     await act(async () => refreshControl.props.onRefresh());
     expect(seen.slice(0, 2)).toEqual([true, false]);
-    expect(store.getState().store.isLoadingBg).toBe(false);
     expect(screen.queryByText('Connecting')).toBeNull();
     await loads.settled();
     unsubscribe();

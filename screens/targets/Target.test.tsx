@@ -74,7 +74,7 @@ describe('Target', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(popupTexts()).toEqual([]);
-    expect(store.getState().store.etopuppopup).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
   it('takes a new decision on the next opening, from the figures that opening loads', async () => {
@@ -145,7 +145,6 @@ describe('Target', () => {
     await loads.settled();
     expect(screen.getByText('E-Topup Primary vs Target')).toBeTruthy();
     expect(popupTexts()).toEqual([]);
-    expect(store.getState().store.etopuppopup).toBe(false);
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
