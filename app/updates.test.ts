@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { File, Paths } from 'expo-file-system';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import * as Sharing from 'expo-sharing';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { settings } from '../api/settings';
 import { setUpDemoBackEnd, signInAs } from '../test/demoBackEnd';
 import { renderRoute } from '../test/render';
+import { storeWith } from '../test/storeWith';
 import { oneSignalClient } from './push/pushClient';
 import { checkForUpdateOnce } from './updates';
 
@@ -164,6 +166,26 @@ describe('a downloaded update and the activities the app opens itself', () => {
     await waitFor(() => expect(OneSignal.Notifications.requestPermission).toHaveBeenCalled());
     expect(updates.reloadAsync).not.toHaveBeenCalled();
     stop();
+  });
+
+  it('stays put after the share sheet of the exported history', async () => {
+    await downloadAnUpdate();
+    jest.mocked(Sharing.shareAsync).mockImplementationOnce(async () => {
+      awayFor(3 * LONG_ENOUGH); // the share sheet, and the app the file went to
+    });
+    const record = {
+      transactiondate: '2024-03-05T10:15:00',
+      transactionamount: 2500,
+      balancebeforetrasaction: 10000,
+      transfertype: 'E-Top-Up Sale',
+      balanceaftertrasaction: 7500,
+    };
+    const store = storeWith({ trxHst: [record], isLoadingBg: false });
+    await renderRoute('Etopup', { store, below: ['Scoreboard'] });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Export history' }));
+    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalled());
+    expect(updates.reloadAsync).not.toHaveBeenCalled();
+    expect(screen.getByText('Available E-TopUp')).toBeTruthy();
   });
 
   it("counts a stay away as the dealer's own when the dialler could not be opened", async () => {

@@ -10,6 +10,11 @@ export function Snack(text: string): void {
   Toast.show({ type: 'snack', text1: text, position: 'bottom', visibilityTime: SNACK_DURATION_MS });
 }
 
+/** Takes the message on show away at once. */
+export function hideSnack(): void {
+  Toast.hide();
+}
+
 function SnackBar({ text1 }: { text1?: string }) {
   return (
     <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">

@@ -1,6 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { openOwnActivity } from './ownActivities';
 import type { ShareTextFile } from './shareFileContract';
 
 /**
@@ -13,7 +14,10 @@ export const shareTextFile = (async ({ name, text, mimeType, uti, title }) => {
   try {
     file.create({ overwrite: true });
     file.write(text);
-    await Sharing.shareAsync(file.uri, { mimeType, UTI: uti, dialogTitle: title });
+    // The share sheet is an activity the app opens itself: coming back from it is no return.
+    await openOwnActivity(() =>
+      Sharing.shareAsync(file.uri, { mimeType, UTI: uti, dialogTitle: title })
+    );
     return 'shared';
   } catch {
     return 'failed';

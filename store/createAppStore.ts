@@ -1,11 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { messageMiddleware, snackBar, type MessageBar } from './messages';
 import { storeReducer } from './reducer';
 import { sessionMiddleware } from './sessions';
 import type { StoreState } from './StoreState';
 
-/** The app's one store; the root creates it once, with every default; tests create one each. */
-export function createAppStore(preloaded?: StoreState) {
+/**
+ * The app's one store; the root creates it once, with every default; tests create one each.
+ * Messages go to the message bar unless a test gives a bar of its own.
+ */
+export function createAppStore(preloaded?: StoreState, bar: MessageBar = snackBar) {
   return configureStore({
     reducer: { store: storeReducer },
     preloadedState: preloaded ? { store: preloaded } : undefined,
@@ -14,7 +18,8 @@ export function createAppStore(preloaded?: StoreState) {
     // run by the session middleware, which drops the writes of work a logout has ended.
     middleware: (getDefault) =>
       getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-        sessionMiddleware()
+        sessionMiddleware(),
+        messageMiddleware(bar)
       ),
   });
 }

@@ -10,9 +10,11 @@ export type UpdateStateAction<K extends StoreField = StoreField> = {
 
 export type LogoutAction = { type: typeof LOGOUT };
 
-export type StoreAction = UpdateStateAction | LogoutAction;
+export type StoreAction = UpdateStateAction | LogoutAction | { type: 'say'; text: string };
 
-function isStoreAction(action: StoreAction | { type: string }): action is StoreAction {
+type StateAction = UpdateStateAction | LogoutAction;
+
+function isStateAction(action: { type: string }): action is StateAction {
   return action.type === UPDATESTATE || action.type === LOGOUT;
 }
 
@@ -21,7 +23,7 @@ export function storeReducer(
   state: StoreState = initialState,
   action: StoreAction | { type: string }
 ): StoreState {
-  if (!isStoreAction(action)) return state;
+  if (!isStateAction(action)) return state;
   switch (action.type) {
     case UPDATESTATE: {
       const { name, value } = action.payload;

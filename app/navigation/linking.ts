@@ -43,25 +43,40 @@ function focusedPath(state: AnyState | undefined): string[] {
   return names;
 }
 
-/** Each detail screen: the list it is opened from, and the text members it is drawn from. */
-const DETAILS: Partial<Record<string, { list: string; members: readonly string[] }>> = {
-  PromoView: { list: 'Promo', members: ['img', 'title', 'startdate', 'enddate', 'content'] },
-  NewsNotificationView: { list: 'NewsNotification', members: ['item', 'timestamp', 'content'] },
+/**
+ * The detail screens, each with the list it is opened from. A detail is drawn from the record it
+ * was opened with, which stays in memory: its address carries none of it, so a notice's text never
+ * reaches the browser's history, and an address can never supply what a screen shows. An address
+ * of a detail (typed, reloaded, or met in the history after a reload) opens its list.
+ */
+const DETAIL_LISTS: Partial<Record<string, string>> = {
+  PromoView: 'Promo',
+  NewsNotificationView: 'NewsNotification',
 };
 
 type Route = { name: string; params?: object };
 
-/** The route itself, or its list when it is a detail that the address does not hold in full. */
-function drawable(route: Route): Route {
-  const detail = DETAILS[route.name];
-  const params = route.params as Record<string, unknown> | undefined;
-  const whole = detail?.members.every((member) => typeof params?.[member] === 'string') ?? true;
-  return whole || !detail ? route : { name: detail.list };
+/** The route itself, or its list when it is a detail. */
+const drawable = (route: Route): Route => {
+  const list = DETAIL_LISTS[route.name];
+  return list ? { name: list } : route;
+};
+
+/** The state with the params of every detail screen left out, for its address. */
+function withoutDetailRecords<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: DETAIL_LISTS[route.name] ? undefined : route.params,
+      state: route.state ? withoutDetailRecords(route.state) : undefined,
+    })),
+  } as S;
 }
 
 /**
  * The signed-in area as an address names it, or undefined when the address names no screen of it.
- * A detail screen whose record the address does not hold in full is left out: its list shows.
+ * A detail screen shows as its list.
  */
 export function signedInStateFor(
   address: string | undefined
@@ -114,7 +129,7 @@ export const linking: LinkingOptions<RootParamList> = {
       const address = (route.params as { address?: string } | undefined)?.address;
       return address ?? '/';
     }
-    return getPathFromState(state, options);
+    return getPathFromState(withoutDetailRecords(state), options);
   },
 };
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Snack } from '../../components/Snack';
 import { H1, palette, RF, RH, RW, Touch } from '../../components';
 import { shareTextFile } from '../../components/shareFile';
 import type { ShareOutcome } from '../../components/shareFileContract';
-import { useField } from '../../store/hooks';
+import { useAppDispatch, useField } from '../../store/hooks';
+import { say } from '../../store/messages';
+import type { AppThunk } from '../../store/types';
 import { historyCsv, historyFileName } from './etopupHistory';
 
 const SAID: Record<Exclude<ShareOutcome, 'shared'>, string> = {
@@ -13,29 +14,34 @@ const SAID: Record<Exclude<ShareOutcome, 'shared'>, string> = {
   failed: 'Oops! Please try again',
 };
 
+/** Shares the file; what went wrong is said, as long as the session it was begun in lasts. */
+function exportRows(name: string, text: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await shareTextFile({
+      name,
+      text,
+      mimeType: 'text/csv',
+      uti: 'public.comma-separated-values-text',
+      title: 'Export history',
+    });
+    if (outcome !== 'shared') dispatch(say(SAID[outcome]));
+  };
+}
+
 /**
  * "Export history": the rows the table shows, as a CSV file named after the range they were loaded
  * for (not the dates picked since). Drawn only while the table has rows.
  */
 export const ExportHistory = memo(function ExportHistory() {
+  const dispatch = useAppDispatch();
   const trxHst = useField('trxHst');
   const from = useField('trxHstFrom');
   const to = useField('trxHstTo');
   if (trxHst.length === 0) return null;
-  const exportRows = async () => {
-    const outcome = await shareTextFile({
-      name: historyFileName(from, to),
-      text: historyCsv(trxHst),
-      mimeType: 'text/csv',
-      uti: 'public.comma-separated-values-text',
-      title: 'Export history',
-    });
-    if (outcome !== 'shared') Snack(SAID[outcome]);
-  };
   return (
     <Touch
       onPress={() => {
-        void exportRows();
+        void dispatch(exportRows(historyFileName(from, to), historyCsv(trxHst)));
       }}
       accessibilityLabel="Export history"
       style={styles.button}>

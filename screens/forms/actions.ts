@@ -3,10 +3,10 @@
 import { keyContact, requestForm } from '../../api/endpoints';
 import { formBody, type BodyField } from '../../api/formBody';
 import { displayText } from '../../api/replyChecks';
-import { Snack } from '../../components/Snack';
 import { asText, idCheck, readUserDetails } from '../../api/userDetails';
 import type { UserDetailsRecord } from '../../api/wire';
 import { updateState } from '../../store/actions';
+import { say } from '../../store/messages';
 import type { StoreField, StoreState } from '../../store/StoreState';
 import type { AppDispatch, AppThunk } from '../../store/types';
 
@@ -48,7 +48,7 @@ async function fetchKeyContacts(
 ): Promise<void> {
   const contact = await keyContact(userId);
   if (contact.kind === 'failure') {
-    Snack(CONNECTION_ERROR);
+    dispatch(say(CONNECTION_ERROR));
   } else if (contact.kind === 'data') {
     for (const [field, name] of rule.fields)
       dispatch(updateState(field, displayText(contact.data[name])));
@@ -112,22 +112,24 @@ export type SendRule = {
 
 /**
  * The submit button: the check, then the body built from the store as it is at the tap, posted
- * to the mail endpoint. A `status` reading as 1 opens the sent pop-up; another status says
- * nothing; a failed request says so. The inputs keep their values in every case.
+ * to the mail endpoint. A `status` reading as 1 opens the sent pop-up; anything else says the send
+ * failed. The inputs keep their values in every case.
  */
 export function sendForm(rule: SendRule): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState().store;
     if (rule.required && !isComplete(state, rule.required)) {
-      Snack(MISSING_FIELDS);
+      dispatch(say(MISSING_FIELDS));
       return;
     }
     if (rule.showsSending) dispatch(updateState('isLoading', true));
     dispatch(updateState('sendsUnderWay', state.sendsUnderWay + 1));
     const sent = await requestForm(formBody(rule.body(state)));
     dispatch(updateState('sendsUnderWay', getState().store.sendsUnderWay - 1));
-    if (sent.kind === 'failure') Snack(CONNECTION_ERROR);
-    else if (sent.kind === 'data') dispatch(updateState('isPopupFormSent', true));
+    // A reply that does not say the mail went (another status, an error page, no JSON) is a
+    // failed send to the dealer as much as a failed request.
+    if (sent.kind === 'data') dispatch(updateState('isPopupFormSent', true));
+    else dispatch(say(CONNECTION_ERROR));
     if (rule.showsSending) dispatch(updateState('isLoading', false));
   };
 }

@@ -356,7 +356,11 @@ describe('sending', () => {
     ['2', reply({ status: 2 })],
     ['missing', reply({ msg: 'queued' })],
     ['a body that is not JSON', { body: 'non-json' }],
-  ])('a status of %s says nothing and brings the button back', async (_, answer) => {
+    [
+      'an HTML error page',
+      { reply: { text: '<!doctype html><title>Busy</title>', contentType: 'text/html' } },
+    ],
+  ])('a status of %s says the send failed and brings the button back', async (_, answer) => {
     backEnd.control.script('requestForm', answer);
     await openForm('CustomerComplaintForm');
     await fill(complete.CustomerComplaintForm);
@@ -364,7 +368,7 @@ describe('sending', () => {
     expect(await screen.findByRole('button', { name: 'Submit' })).toBeTruthy();
     expect(backEnd.control.requestsTo('requestForm')).toHaveLength(1);
     expect(screen.queryByText('Form submited')).toBeNull();
-    expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
+    expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
     expect(screen.getByPlaceholderText('* Customer ID').props.value).toBe('CUS-4471');
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as endpoints from '../../api/endpoints';
 import type { Fault } from '../../demo-server/server';
@@ -7,7 +7,9 @@ import type { StoreState } from '../../store/StoreState';
 import { reply, setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
 import { renderRoute } from '../../test/render';
 import { storeWith } from '../../test/storeWith';
-import { CONNECTION_ERROR } from './actions';
+import { logout } from '../../store/actions';
+import { trackLoads } from '../../test/trackLoads';
+import { CONNECTION_ERROR, readIdentity, sendForm } from './actions';
 
 const backEnd = setUpDemoBackEnd();
 
@@ -204,5 +206,46 @@ describe('the stock purchase form and its territory sales manager', () => {
     releaseForm();
     expect(await screen.findByText(' successfully!')).toBeTruthy();
     expect(backEnd.control.requestsTo('requestForm')).toHaveLength(1);
+  });
+});
+
+describe('work a logout has ended', () => {
+  const started = {
+    'the key contacts': () =>
+      readIdentity({ timing: 'gate', fields: [['tsm', 'tsm']] }) as ReturnType<typeof sendForm>,
+    'the send': () => sendForm({ required: null, showsSending: true, body: () => [] }),
+  };
+  it.each([
+    ['the key contacts', 'keyContact'],
+    ['the send', 'requestForm'],
+  ] as const)(
+    'tells the next dealer nothing when %s of the one before fails',
+    async (work, endpoint) => {
+      await signInAs('LGD0012');
+      const store = createAppStore();
+      const loads = trackLoads(store);
+      await renderRoute('Request', { store });
+      backEnd.control.setFault(endpoint, { status: 500 });
+      const release = backEnd.control.hold(endpoint);
+      await act(async () => void store.dispatch(started[work]()));
+      await waitFor(() => expect(backEnd.control.requestsTo(endpoint)).toHaveLength(1));
+
+      await act(async () => void store.dispatch(logout()));
+      await signInAs('LGX0031');
+      release();
+      await loads.settled();
+      expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
+    }
+  );
+
+  it('still tells the dealer whose work it is', async () => {
+    await signInAs('LGD0012');
+    const store = createAppStore();
+    const loads = trackLoads(store);
+    await renderRoute('Request', { store });
+    backEnd.control.setFault('requestForm', { status: 500 });
+    await act(async () => void store.dispatch(started['the send']()));
+    await loads.settled();
+    expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
   });
 });
