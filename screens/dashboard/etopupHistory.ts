@@ -59,8 +59,9 @@ export const exportedCells = (record: TransactionRecord): string[] =>
 const CSV_HEADER = HISTORY_COLUMNS.map((column) => column.fileCaption);
 
 const PLAIN_NUMBER = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
-// A spreadsheet runs a cell that starts with one of these as a formula.
-const FORMULA_START = /^[=+\-@]/;
+// A spreadsheet runs a cell that starts with one of these as a formula (OWASP's list for CSV
+// injection: the four signs, a tab and a carriage return).
+const FORMULA_START = /^[=+\-@\t\r]/;
 // RFC 4180: a field holding one of these is quoted, its quotes doubled.
 const NEEDS_QUOTES = /[",\r\n]/;
 
