@@ -81,7 +81,9 @@ describe('integerPart', () => {
     ['0', 0],
     ['007', 7],
     [-12.5, -12],
-    [1e21, 1], // a number is read through its text, "1e+21"
+    [5e-7, 0], // a number is read as a number, not through its text "5e-7"
+    [1e-7 + 3, 3],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
     [' 60 ', 60],
   ])('%j → %s', (value, expected) => {
     expect(integerPart(value)).toBe(expected);
@@ -103,6 +105,9 @@ describe('integerPart', () => {
     [[5]],
     [{ n: 5 }],
     ['9'.repeat(400)],
+    [1e21],
+    [-(2 ** 60)],
+    ['12345678901234567890'],
   ])('%j has no integer part', (value) => {
     expect(integerPart(value)).toBeUndefined();
   });

@@ -40,20 +40,21 @@ export function isTruthyStatus(value: unknown): boolean {
 const LEADING_INTEGER = /^\s*([+-]?\d+)/;
 
 /**
- * The integer part of a number or a text: leading white space skipped, then an optional sign and
- * the longest run of digits that follows; whatever comes after is ignored (12.75 → 12,
- * "3,500" → 3). Undefined when there are no leading digits, when the value is neither a number
- * nor a text, or when the digits are too many to give a finite number.
+ * The integer part of a number or a text. A number is cut to its whole part (12.75 → 12); a text
+ * has its leading white space skipped, then an optional sign and the longest run of digits that
+ * follows, and whatever comes after is ignored ("3,500" → 3). Undefined when there are no leading
+ * digits, when the value is neither a number nor a text, or when the whole part is beyond what a
+ * number holds exactly, which no count or target the servers send can be.
  */
 export function integerPart(value: unknown): number | undefined {
-  let text: string;
-  if (typeof value === 'number') text = String(value);
-  else if (typeof value === 'string') text = value;
-  else return undefined;
-  const match = LEADING_INTEGER.exec(text);
-  if (!match) return undefined;
-  const n = Number(match[1]);
-  if (!Number.isFinite(n)) return undefined;
+  let n: number;
+  if (typeof value === 'number') n = Math.trunc(value);
+  else if (typeof value === 'string') {
+    const match = LEADING_INTEGER.exec(value);
+    if (!match) return undefined;
+    n = Number(match[1]);
+  } else return undefined;
+  if (!Number.isSafeInteger(n)) return undefined;
   return n === 0 ? 0 : n; // no -0 in the store
 }
 

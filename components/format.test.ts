@@ -20,6 +20,11 @@ describe('formatAmount', () => {
     [undefined, '₦'],
     [Number.NaN, '₦'],
     [Number.POSITIVE_INFINITY, '₦'],
+    // A number is read as a number; one whose kobo a number no longer holds exactly is refused.
+    [5e-7, '₦0'],
+    [1e21, '₦'],
+    [-1e16, '₦'],
+    [12_345_678_901_234.5, '₦12,345,678,901,234.50'],
   ])('shows %p as %p', (value, text) => {
     expect(formatAmount(value)).toBe(text);
   });

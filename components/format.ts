@@ -6,6 +6,7 @@ const numbers = (useGrouping: boolean, digits: number) =>
     minimumFractionDigits: digits,
     maximumFractionDigits: digits,
   });
+const MOST_KOBO_EXACT = Number.MAX_SAFE_INTEGER / 100;
 const grouped = { whole: numbers(true, 0), withKobo: numbers(true, 2) };
 const plain = { whole: numbers(false, 0), withKobo: numbers(false, 2) };
 
@@ -29,7 +30,8 @@ export function amountNumber(value: unknown): number | undefined {
       : typeof value === 'string' && DECIMAL.test(value)
         ? Number(value)
         : Number.NaN;
-  return Number.isFinite(number) ? number : undefined;
+  // Beyond this, a number of kobo is no longer held exactly, and the rounding would invent digits.
+  return Number.isFinite(number) && Math.abs(number) <= MOST_KOBO_EXACT ? number : undefined;
 }
 
 /**
