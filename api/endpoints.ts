@@ -66,11 +66,12 @@ function stock<T>(path: string, read: (body: unknown) => Outcome<T>): Promise<Ou
 function postForm<T>(
   address: string,
   body: string,
-  read: (body: unknown) => Outcome<T>
+  read: (body: unknown) => Outcome<T>,
+  timeLimitMs?: number
 ): Promise<Outcome<T>> {
   return ask(
     address,
-    { method: 'POST', headers: { 'Content-Type': FORM_CONTENT_TYPE }, body },
+    { method: 'POST', headers: { 'Content-Type': FORM_CONTENT_TYPE }, body, timeLimitMs },
     read
   );
 }
@@ -259,8 +260,11 @@ export function notificationHistory(userId: string): Promise<Outcome<NoticeRecor
  * was sent); no data for any other status.
  */
 export function requestForm(formText: string): Promise<Outcome<true>> {
-  return postForm(`${settings.mobileAppEndPoint}/api/sendMailDealerApp`, formText, (body) =>
-    readsAsOne(member(body, 'status')) ? dataOf(true) : NO_DATA
+  return postForm(
+    `${settings.mobileAppEndPoint}/api/sendMailDealerApp`,
+    formText,
+    (body) => (readsAsOne(member(body, 'status')) ? dataOf(true) : NO_DATA),
+    settings.formSendTimeLimitMs
   );
 }
 

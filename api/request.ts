@@ -8,6 +8,8 @@ export type RequestOptions = {
   method: 'GET' | 'POST';
   headers?: Record<string, string>;
   body?: string;
+  /** How long the reply's headers may take; `settings.requestTimeLimitMs` unless given. */
+  timeLimitMs?: number;
 };
 
 /** A response in the 2xx class, its body parsed; `undefined` when the body was not JSON. */
@@ -31,16 +33,23 @@ function parsed(text: string): unknown {
 
 /**
  * Sends one request and completes with the parsed body of a 2xx response, or with the problem:
- * no response, a broken transfer, a status outside 2xx, or no complete answer within
- * `settings.requestTimeLimitMs`. It never rejects.
+ * no response, a broken transfer, a status outside 2xx, no headers within the time limit, or a
+ * body that does not come whole within `settings.replyBodyTimeLimitMs` of the headers. A reply
+ * whose headers came in time is read to its end, however busy the app was meanwhile. It never
+ * rejects.
  */
 export async function request(address: string, options: RequestOptions): Promise<Answer> {
   const abort = new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort.abort();
-  }, settings.requestTimeLimitMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = (ms: number) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, ms);
+  };
+  limit(options.timeLimitMs ?? settings.requestTimeLimitMs);
   const failed = (problem: Problem): Answer => ({
     kind: 'failure',
     problem: timedOut ? { kind: 'timed-out' } : problem,
@@ -58,6 +67,7 @@ export async function request(address: string, options: RequestOptions): Promise
       // The cause is dropped on purpose: it may hold the address.
       return failed({ kind: 'no-response' });
     }
+    limit(settings.replyBodyTimeLimitMs);
     if (response.status < 200 || response.status > 299) {
       // Drained so that the connection is released; what it says does not matter.
       await response.text().catch(() => undefined);

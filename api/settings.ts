@@ -10,8 +10,18 @@ export type Settings = {
   /** "Bearer " and the stock-management server's JWT. */
   token: string;
   pushAppId: string;
-  /** How long a request may take before it counts as failed, in milliseconds. */
+  /**
+   * How long a load or the login may wait for the reply's headers before it counts as failed, in
+   * milliseconds.
+   */
   requestTimeLimitMs: number;
+  /**
+   * The same for the request forms' send: long enough for a mail server under load, so that a
+   * dealer is not told of a failure while the mail may still go, and sends it twice.
+   */
+  formSendTimeLimitMs: number;
+  /** How long a reply whose headers have come may take to arrive whole, in milliseconds. */
+  replyBodyTimeLimitMs: number;
   /**
    * How long the app must have stayed in the background before a downloaded update reloads it on
    * return, in milliseconds.
@@ -20,12 +30,20 @@ export type Settings = {
 };
 
 const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
+const DEFAULT_FORM_SEND_TIME_LIMIT_MS = 120_000;
+const DEFAULT_REPLY_BODY_TIME_LIMIT_MS = 30_000;
 const DEFAULT_UPDATE_AFTER_AWAY_MS = 30_000;
 
-/** A positive whole number of milliseconds from the build's variable, else the default. */
-function milliseconds(text: string | undefined, fallback: number): number {
+/** The longest wait a timer can hold: a longer one overflows and fires at once. */
+export const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/**
+ * A whole number of milliseconds from the build's variable, from 1 to `LONGEST_TIMER_MS`; the
+ * default for anything else (`npm run check:release` names such a setting).
+ */
+export function milliseconds(text: string | undefined, fallback: number): number {
   const n = Number(text);
-  return Number.isInteger(n) && n > 0 ? n : fallback;
+  return Number.isInteger(n) && n > 0 && n <= LONGEST_TIMER_MS ? n : fallback;
 }
 
 // Each variable is read with its literal name so that the bundler inlines it into every build.
@@ -52,6 +70,14 @@ export const settings: Settings = {
   requestTimeLimitMs: milliseconds(
     process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
     DEFAULT_REQUEST_TIME_LIMIT_MS
+  ),
+  formSendTimeLimitMs: milliseconds(
+    process.env.EXPO_PUBLIC_FORM_SEND_TIME_LIMIT_MS,
+    DEFAULT_FORM_SEND_TIME_LIMIT_MS
+  ),
+  replyBodyTimeLimitMs: milliseconds(
+    process.env.EXPO_PUBLIC_REPLY_BODY_TIME_LIMIT_MS,
+    DEFAULT_REPLY_BODY_TIME_LIMIT_MS
   ),
   updateAfterAwayMs: milliseconds(
     process.env.EXPO_PUBLIC_UPDATE_AFTER_AWAY_MS,

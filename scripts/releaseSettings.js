@@ -54,6 +54,25 @@ const RELEASE_SETTINGS = [
   { name: 'EXPO_PUBLIC_ONESIGNAL_APP_ID', what: 'the OneSignal app ID', kind: 'push app id' },
 ];
 
+// The time settings a release may leave unset (their defaults hold); one that is set must be a
+// timer's worth: a wait of 2^31 ms or more overflows and fires at once, so every request would
+// count as timed out, and the app falls back to the default for it.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+const TIME_SETTINGS = [
+  ['EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS', "the loads' and the login's time limit"],
+  ['EXPO_PUBLIC_FORM_SEND_TIME_LIMIT_MS', "the request forms' send time limit"],
+  ['EXPO_PUBLIC_REPLY_BODY_TIME_LIMIT_MS', "a reply's body time limit"],
+  ['EXPO_PUBLIC_UPDATE_AFTER_AWAY_MS', 'the stay away before a downloaded update applies'],
+];
+
+function timeProblem(value) {
+  if (value === undefined) return undefined;
+  const n = Number(value);
+  if (!/^\d+$/.test(value) || !Number.isSafeInteger(n) || n < 1 || n > LONGEST_TIMER_MS)
+    return `must be a whole number of milliseconds from 1 to ${LONGEST_TIMER_MS} (is ${JSON.stringify(value)})`;
+  return undefined;
+}
+
 // The names every system keeps for itself: none of them is a server on the internet.
 const LOCALHOST_NAMES = new Set([
   'localhost',
@@ -180,6 +199,10 @@ function releaseSettingProblems(env) {
   for (const setting of RELEASE_SETTINGS) {
     const problem = settingProblem(setting, env[setting.name]);
     if (problem) problems.push(`${setting.name} (${setting.what}) ${problem}`);
+  }
+  for (const [name, what] of TIME_SETTINGS) {
+    const problem = timeProblem(env[name]);
+    if (problem) problems.push(`${name} (${what}) ${problem}`);
   }
   return problems;
 }

@@ -109,6 +109,10 @@ describe('the release settings', () => {
     ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://255.255.255.255', 'not a public unicast'],
     ['EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://portal.quorvale.example:0', 'port 0'],
     ['EXPO_PUBLIC_ONESIGNAL_APP_ID', '00000000-0000-0000-0000-000000000000', 'nil UUID'],
+    ['EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS', '2147483648', 'from 1 to 2147483647'],
+    ['EXPO_PUBLIC_FORM_SEND_TIME_LIMIT_MS', '1e12', 'whole number of milliseconds'],
+    ['EXPO_PUBLIC_REPLY_BODY_TIME_LIMIT_MS', '0', 'from 1 to 2147483647'],
+    ['EXPO_PUBLIC_UPDATE_AFTER_AWAY_MS', '30 s', 'whole number of milliseconds'],
   ])('fail when %s is %j: %s', (name, value, reason) => {
     const problems = problemsWith({ [name]: value });
     expect(problems).toHaveLength(1);
@@ -122,6 +126,7 @@ describe('the release settings', () => {
     ['a name ending in a dot', 'EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://app.quorvale.example.'],
     ['a host just outside 172.16.0.0/12', 'EXPO_PUBLIC_PLAYER_ID_END_POINT', 'http://172.32.0.1'],
     ['a port', 'EXPO_PUBLIC_MOBILE_APP_END_POINT', 'https://app.quorvale.example:8443'],
+    ['the longest time limit', 'EXPO_PUBLIC_FORM_SEND_TIME_LIMIT_MS', '2147483647'],
   ])('pass with %s', (_, name, value) => {
     expect(problemsWith({ [name]: value })).toEqual([]);
   });
