@@ -37,6 +37,15 @@ export async function getAvatar(key: StorageKey): Promise<string | undefined> {
   }
 }
 
+/** Forgets the avatar's record; a failed removal leaves it to be tried at the next start. */
+export async function removeAvatar(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem('avatar');
+  } catch {
+    // Tried again at the next start.
+  }
+}
+
 /** Signs the dealer out on this phone: removes the user-details record and nothing else. */
 export async function clearAll(): Promise<void> {
   try {

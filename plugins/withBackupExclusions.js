@@ -1,9 +1,10 @@
 // Keeps out of Android's backups what must not come back on another phone: the avatar pictures the
 // app copies into its "images" folder, and the app's key-value storage (the SQLite database
 // "RKStorage" of AsyncStorage, with its journal files), which holds the user-details record (the
-// dealer's name, e-mail and phone). A restored phone then asks the dealer to sign in once. (iOS
-// never backs up the caches folder the pictures live in there.) Everything else is backed up as
-// the system does by default.
+// dealer's name, e-mail and phone). A restored phone then asks the dealer to sign in once. (On iOS
+// the pictures live in the documents folder, which iOS backs up with the app, as it does the
+// key-value storage; the caches folder, which it does not, is emptied when storage runs low.)
+// Everything else is backed up as the system does by default.
 const fs = require('fs');
 const path = require('path');
 const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');

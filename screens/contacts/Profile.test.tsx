@@ -126,8 +126,8 @@ describe('Profile', () => {
 
     const avatar = store.getState().store.avatar as { uri: string };
     expect(Object.keys(avatar)).toEqual(['uri']);
-    // Under Jest the phone is an iPhone: the picture goes to the folder iOS does not back up.
-    expect(avatar.uri).toMatch(new RegExp(`^${Paths.cache.uri}images/avatar-\\d+-\\d+\\.jpg$`));
+    // The app's own documents folder, which the system never empties by itself.
+    expect(avatar.uri).toMatch(new RegExp(`^${Paths.document.uri}images/avatar-\\d+-\\d+\\.jpg$`));
     expect(new File(avatar.uri).exists).toBe(true);
     expect(JSON.parse((await AsyncStorage.getItem('avatar')) as string)).toEqual({
       ...picked,

@@ -1,5 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
+
+import { images } from '../../components/images';
+import { createAppStore } from '../../store/createAppStore';
+import { restoreAvatar } from '../dashboard/actions';
 
 import { forgetOtherPictures, keepPicture, pictureFolder } from './keepPicture';
 
@@ -18,7 +23,7 @@ describe('keeping a picked picture', () => {
   });
 
   it.each([
-    ['ios', `${Paths.cache.uri}images/`],
+    ['ios', `${Paths.document.uri}images/`],
     ['android', `${Paths.document.uri}images/`],
   ])('on %s copies it into %s', async (os, folder) => {
     Platform.OS = os as typeof Platform.OS;
@@ -51,5 +56,53 @@ describe('keeping a picked picture', () => {
     const folder = new Directory(Paths.document, 'images');
     if (folder.exists) folder.delete();
     expect(() => forgetOtherPictures('file:///anything.jpg')).not.toThrow();
+  });
+});
+
+describe('a copy kept where an earlier version kept it on iOS', () => {
+  const original = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'ios';
+  });
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  /** An avatar in the caches folder, where iOS may empty it. */
+  function formerCopy(name: string): File {
+    const file = new File(Paths.cache, 'images', name);
+    file.create({ intermediates: true, overwrite: true });
+    file.write(`bytes of ${name}`);
+    return file;
+  }
+
+  it('moves into the documents folder, its record stored anew and shown', async () => {
+    const former = formerCopy('avatar-1-1.jpg');
+    await AsyncStorage.setItem('avatar', JSON.stringify({ uri: former.uri }));
+    const store = createAppStore();
+    await store.dispatch(restoreAvatar());
+    const moved = `${Paths.document.uri}images/avatar-1-1.jpg`;
+    expect(store.getState().store.avatar).toEqual({ uri: moved });
+    expect(JSON.parse((await AsyncStorage.getItem('avatar'))!)).toEqual({ uri: moved });
+    expect(await new File(moved).text()).toBe('bytes of avatar-1-1.jpg');
+    expect(new File(former.uri).exists).toBe(false);
+  });
+
+  it('leaves the placeholder when the system has emptied the caches folder', async () => {
+    const former = formerCopy('avatar-2-1.jpg');
+    former.delete();
+    await AsyncStorage.setItem('avatar', JSON.stringify({ uri: former.uri }));
+    const store = createAppStore();
+    await store.dispatch(restoreAvatar());
+    expect(store.getState().store.avatar).toBe(images.placeholder);
+    expect(await AsyncStorage.getItem('avatar')).toBeNull();
+  });
+
+  it('leaves a copy already in the documents folder where it is', async () => {
+    const kept = await keepPicture(pickedPicture('kept.jpg'));
+    await AsyncStorage.setItem('avatar', JSON.stringify({ uri: kept }));
+    const store = createAppStore();
+    await store.dispatch(restoreAvatar());
+    expect(store.getState().store.avatar).toEqual({ uri: kept });
   });
 });

@@ -1,20 +1,41 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { PICTURE_FOLDER, type ForgetOtherPictures, type KeepPicture } from './keptPictures';
+import {
+  PICTURE_FOLDER,
+  type ForgetOtherPictures,
+  type KeepPicture,
+  type KeptPictureAt,
+} from './keptPictures';
 
 /**
- * Where the avatar is kept, so that the phone's backups leave it out.
- *
- * Android: the app's own files (the document directory); the app's backup rules exclude that
- * folder. iOS backs up the Documents folder and expo-file-system offers no way to set the
- * "excluded from backup" attribute, so the picture goes to the caches folder, which iOS never
- * backs up. iOS may empty that folder when the phone runs out of space; the avatar then shows an
- * empty circle until the dealer picks one again.
+ * Where the avatar is kept: the app's own documents folder, which the system never empties by
+ * itself. On Android the app's backup rules leave that folder out; on iOS the Documents folder is
+ * backed up with the app, as the caches folder (which iOS empties when storage runs low, leaving
+ * an empty circle where the dealer's picture was) is not.
  */
-export function pictureFolder(os: string = Platform.OS): Directory {
-  return new Directory(os === 'ios' ? Paths.cache : Paths.document, PICTURE_FOLDER);
+export function pictureFolder(): Directory {
+  return new Directory(Paths.document, PICTURE_FOLDER);
 }
+
+// Where earlier versions kept the avatar on iOS.
+const formerFolder = () => new Directory(Paths.cache, PICTURE_FOLDER);
+
+/** The stored avatar's address, a copy in the former folder moved into the present one first. */
+export const keptPictureAt = (async (storedUri) => {
+  const former = formerFolder();
+  if (Platform.OS !== 'ios' || !storedUri.startsWith(former.uri)) return storedUri;
+  try {
+    const copy = new File(storedUri);
+    if (!copy.exists) return undefined;
+    const folder = pictureFolder();
+    folder.create({ intermediates: true, idempotent: true });
+    await copy.move(folder);
+    return copy.uri;
+  } catch {
+    return undefined;
+  }
+}) satisfies KeptPictureAt;
 
 let picks = 0;
 

@@ -1,4 +1,4 @@
-import type { ForgetOtherPictures, KeepPicture } from './keptPictures';
+import type { ForgetOtherPictures, KeepPicture, KeptPictureAt } from './keptPictures';
 
 // A browser has no folder of the app's own, and the picker's `blob:` address dies with the page.
 // The picture is kept instead as a data address inside the stored record itself, scaled down so
@@ -31,3 +31,6 @@ export const keepPicture = (async (pickedUri) => {
 }) satisfies KeepPicture;
 
 export const forgetOtherPictures = (() => undefined) satisfies ForgetOtherPictures;
+
+// The picture lives in the stored record itself: it is where it is kept.
+export const keptPictureAt = (async (storedUri) => storedUri) satisfies KeptPictureAt;
