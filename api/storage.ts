@@ -3,6 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // The only two keys the app keeps on the phone.
 export type StorageKey = 'userDetails' | 'avatar';
 
+/** The key of the signed-in dealer's record: a dealer is signed in while it is stored. */
+export const SIGNED_IN_KEY = 'userDetails' satisfies StorageKey;
+
 /** Writes the JSON text of `value`; true when the write succeeded. */
 export async function storeData(key: StorageKey, value: unknown): Promise<boolean> {
   try {
@@ -49,7 +52,7 @@ export async function removeAvatar(): Promise<void> {
 /** Signs the dealer out on this phone: removes the user-details record and nothing else. */
 export async function clearAll(): Promise<void> {
   try {
-    await AsyncStorage.removeItem('userDetails');
+    await AsyncStorage.removeItem(SIGNED_IN_KEY);
   } catch {
     // A failed removal is treated as done.
   }

@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { watchSignOutElsewhere } from '../api/signOutWatch';
 import { SnackHost } from '../components/Snack';
+import { endSession } from '../navigation/endSession';
 import { createAppStore } from '../store/createAppStore';
 import { documentTitle, linking } from './navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
@@ -20,6 +22,18 @@ export default function AppNavigation() {
   const [store] = useState(createAppStore);
 
   useEffect(() => setUpPush(), []);
+
+  // A logout in another tab ends the session here too, as if this tab's own Logout was chosen;
+  // the record is already gone. A sign-in there leaves this tab as it is until it is reloaded.
+  useEffect(
+    () =>
+      watchSignOutElsewhere(() => {
+        const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+        if (root?.routes[root.index]?.name !== 'DrawerNavigator') return;
+        void endSession(store.dispatch, { removeRecord: false });
+      }),
+    [store]
+  );
 
   // Addresses and the browser's history are the web's; a phone opens no route from outside but a
   // notification.

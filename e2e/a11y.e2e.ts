@@ -39,7 +39,8 @@ type Found = { rule: string; impact: string; where: string[] };
 
 /** What axe finds against WCAG 2.1 A and AA on the page as it stands. */
 async function audit(page: Page): Promise<Found[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  // Run as DevTools' own script: the page's content security policy allows no inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, {

@@ -14,7 +14,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test as base, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 
 import { DEMO_DEALERS, findDealer, userDetailsOf } from '../demo-server/data';
 import { startDemoServer, type DemoControl } from '../demo-server/server';
@@ -75,6 +75,8 @@ export const test = base.extend<{ app: E2EApp }, { backEnd: BackEnd }>({
   app: async ({ backEnd, browser }, use) => {
     backEnd.demo.reset();
     const contexts: BrowserContext[] = [];
+    // Every flow runs under the export's content security policy; anything it blocks is a fault.
+    const blocked: string[] = [];
 
     async function closePages(): Promise<void> {
       for (const earlier of contexts.splice(0)) await earlier.close().catch(() => undefined);
@@ -88,6 +90,9 @@ export const test = base.extend<{ app: E2EApp }, { backEnd: BackEnd }>({
         deviceScaleFactor: options.deviceScaleFactor ?? 1,
       });
       contexts.push(context);
+      context.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) blocked.push(message.text());
+      });
       const storage: Record<string, string> = { ...options.storage };
       if (options.signedInAs) {
         const dealer = findDealer(options.signedInAs);
@@ -119,5 +124,6 @@ export const test = base.extend<{ app: E2EApp }, { backEnd: BackEnd }>({
     // The pages go before the next test resets the back end: one still loading would write into
     // the fresh log.
     await closePages();
+    expect(blocked, 'what the content security policy blocked').toEqual([]);
   },
 });

@@ -116,7 +116,7 @@ async function web() {
   const blankDist = join(BLANK, 'dist-web');
   exportFor('web', ROOT, appDist);
   // The page as the project ships it (build:web): the first pictures named in its head.
-  run('node', ['scripts/web-head.mjs', appDist], ROOT);
+  run('node', ['scripts/web-head.mjs', appDist], ROOT, appEnv);
   exportFor('web', BLANK, blankDist);
 
   // The browser first: one that cannot start leaves no server behind.

@@ -55,7 +55,7 @@ if (!process.env.E2E_SKIP_BUILD || !existsSync(dist)) {
     ...e2eEnv(ports),
     EXPO_NO_TELEMETRY: '1',
   });
-  await run(process.execPath, ['scripts/web-head.mjs', dist]);
+  await run(process.execPath, ['scripts/web-head.mjs', dist], e2eEnv(ports));
 }
 
 const playwright = createRequire(import.meta.url).resolve('@playwright/test/cli');

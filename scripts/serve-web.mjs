@@ -1,8 +1,11 @@
-// Serves a web export with `serve` (npm), configured by serve.json at the project's root: files
-// compressed, hashed files cached for good, index.html for the addresses of the app's screens.
+// Serves a web export with `serve` (npm), configured by the export's own serve.json (written by
+// scripts/web-head.mjs; the project's root serve.json for an export without one): files
+// compressed, hashed files cached for good, index.html for the addresses of the app's screens,
+// and the security headers of the servers it was built against.
 //   node scripts/serve-web.mjs [dir=dist] [port=8080]
 // Scripts and the browser flows start it with serveWeb(dir, port); port 0 picks a free one.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,7 +27,7 @@ export function serveWeb(dir, port = 0) {
       resolve(dir),
       '--single',
       '--config',
-      join(root, 'serve.json'),
+      existsSync(join(dir, 'serve.json')) ? resolve(dir, 'serve.json') : join(root, 'serve.json'),
       '--listen',
       `tcp://127.0.0.1:${port}`,
       '--no-port-switching',

@@ -3,9 +3,13 @@
 // script that draws them has loaded and run; and the page draws the splash picture by itself, so
 // that it shows before the scripts have arrived. The app's own splash, drawn the same way beneath
 // it, takes it away (app/pagePicture.web.ts, which knows it by its id).
+// It also writes the export's serve.json: the project's own with the security headers for the
+// servers the export was built against (scripts/webHeaders.mjs), read from the same variables.
 //   node scripts/web-head.mjs [dir=dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
+
+import { serveConfig } from './webHeaders.mjs';
 
 /**
  * The pictures, by their file in the project: the splash's, then Login's. Those that fill the
@@ -61,6 +65,7 @@ function pagePicture(team, logo) {
 }
 
 export function finishPage(dir) {
+  writeFileSync(join(dir, 'serve.json'), `${JSON.stringify(serveConfig(), null, 2)}\n`);
   const indexFile = join(dir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (html.includes(MARK)) return;

@@ -2,15 +2,14 @@ import { useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { clearAll } from '../../api/storage';
 import { useDrawerStatus, type DrawerContentProps } from '../../navigation/drawer';
+import { endSession } from '../../navigation/endSession';
 import { useOpenRoute } from '../../navigation/openRoute';
 import type { MainRoute } from '../../navigation/routes';
 import { usePanelFocus } from '../../navigation/webFocus';
 import type { ViewRef } from '../../navigation/webFocusContract';
 import { H2, images, palette, RF, RH, RW, Touch, type ImageKey } from '../../components';
 import { useAppDispatch } from '../../store/hooks';
-import { logout } from '../../store/loaders';
 
 type MenuEntry = { label: string; picture: ImageKey; route: MainRoute };
 
@@ -75,14 +74,6 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
     else openRoute(route);
   };
 
-  const signOut = async () => {
-    // The screens behind the panel show defaults from now on; the record goes before the login
-    // flow opens so that a restart cannot find it.
-    dispatch(logout());
-    await clearAll();
-    openRoute('UserNavigator');
-  };
-
   return (
     <View
       ref={panel}
@@ -109,7 +100,12 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
           />
         ))}
       </View>
-      <EntryRow label="Logout" picture="logout" color={PINK} onPress={() => void signOut()} />
+      <EntryRow
+        label="Logout"
+        picture="logout"
+        color={PINK}
+        onPress={() => void endSession(dispatch, { removeRecord: true })}
+      />
       <H2 style={styles.version}>{VERSION_TEXT}</H2>
     </View>
   );

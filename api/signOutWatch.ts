@@ -1,0 +1,4 @@
+import type { WatchSignOutElsewhere } from './signOutWatchContract';
+
+// A phone runs one copy of the app: nothing signs out elsewhere.
+export const watchSignOutElsewhere: WatchSignOutElsewhere = () => () => undefined;
