@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { watchSignOutElsewhere } from '../api/signOutWatch';
+import { OfflineAnnouncer } from '../components/OfflineBar';
 import { SnackHost } from '../components/Snack';
 import { endSession } from '../navigation/endSession';
 import { createAppStore } from '../store/createAppStore';
@@ -47,6 +48,7 @@ export default function AppNavigation() {
           <RootNavigator />
         </NavigationContainer>
         <SnackHost />
+        <OfflineAnnouncer />
       </Provider>
     </SafeAreaProvider>
   );

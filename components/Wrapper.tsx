@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OfflineBar } from './OfflineBar';
 import { palette } from './palette';
 import { RW } from './sizing';
 
@@ -20,6 +21,7 @@ function Background({
     <View style={styles.screen}>
       <StatusBar style="dark" />
       <View style={{ height: top, backgroundColor: statusBarColor }} />
+      <OfflineBar />
       <View style={[styles.content, style]}>{children}</View>
     </View>
   );

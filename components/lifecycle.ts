@@ -1,4 +1,8 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import { watchReconnects } from './connection';
 
 /** Runs once when the screen is created, before it is first painted. */
 export function useOnCreate(effect: () => void): void {
@@ -10,4 +14,26 @@ export function useOnCreate(effect: () => void): void {
 export function useOnAppear(effect: () => void): void {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(effect, []);
+}
+
+/**
+ * Runs `load` again, once, each time the connection comes back while the screen is the focused
+ * one and the app is in the foreground: as if the dealer had pulled to refresh. Screens behind
+ * it, and a connection that comes back while the app is in the background, load nothing.
+ */
+export function useReloadOnReconnect(load: () => void): void {
+  const latest = useRef(load);
+  useEffect(() => {
+    latest.current = load;
+  });
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      watchReconnects(() => {
+        // The focused screen, even with the drawer's panel over it: it is what the dealer is on.
+        const focused = navigation?.isFocused() ?? true;
+        if (focused && AppState.currentState === 'active') latest.current();
+      }),
+    [navigation]
+  );
 }

@@ -2,6 +2,7 @@
 // Imported before the hooks below so that its unmounting of the last render is the first thing
 // after a test: an animation or a reply still under way then changes nothing on screen.
 import { configure } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 // Limits for a test that hangs, never a way to wait: every wait ends at its condition. A loaded
 // machine runs a screen test many times slower than an idle one, so the limits leave room for it.
@@ -21,6 +22,11 @@ for (const [name, stash] of [
     configurable: true,
   });
 }
+
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  ...jest.requireActual('./netInfoStandIn'),
+}));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock')
@@ -95,3 +101,6 @@ afterEach(async () => {
   const storage = require('@react-native-async-storage/async-storage');
   await (storage.default ?? storage).clear();
 });
+
+// A phone running the app has it in front; React Native's test stand-in names no state at all.
+(AppState as unknown as { currentState: string }).currentState = 'active';

@@ -1,6 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Card, PageTitle, palette, RH, useOnAppear, WrapperMain } from '../../components';
+import {
+  Card,
+  PageTitle,
+  palette,
+  RH,
+  useOnAppear,
+  WrapperMain,
+  useReloadOnReconnect,
+} from '../../components';
 import { Header, LoadingWhileBusy } from '../../connected';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { keyContactInformation } from '../../store/loaders';
@@ -20,9 +28,11 @@ function Rows() {
 
 export function Contact() {
   const dispatch = useAppDispatch();
-  useOnAppear(() => {
+  const load = () => {
     void dispatch(keyContactInformation());
-  });
+  };
+  useOnAppear(load);
+  useReloadOnReconnect(load);
   return (
     <WrapperMain>
       <Header />

@@ -11,6 +11,7 @@ import {
   RW,
   useOnCreate,
   WrapperMain,
+  useReloadOnReconnect,
 } from '../../components';
 import { HeaderBack } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
@@ -59,6 +60,9 @@ export function Activation() {
   const dispatch = useAppDispatch();
 
   useOnCreate(() => {
+    void dispatch(monthwiseperformance());
+  });
+  useReloadOnReconnect(() => {
     void dispatch(monthwiseperformance());
   });
 

@@ -15,6 +15,7 @@ import {
   useOnAppear,
   useOnCreate,
   WrapperMain,
+  useReloadOnReconnect,
 } from '../../components';
 import { HeaderBack, LoadingWhileBusy } from '../../connected';
 import { updateState } from '../../store/actions';
@@ -179,6 +180,9 @@ export function Etopup() {
     dispatch(updateState('isLoadingBg', true));
   });
   useOnAppear(() => {
+    void dispatch(getTransactionHistory(chosenDateFrom, chosenDateTo));
+  });
+  useReloadOnReconnect(() => {
     void dispatch(getTransactionHistory(chosenDateFrom, chosenDateTo));
   });
 

@@ -14,6 +14,7 @@ import {
   useOnAppear,
   useOnCreate,
   WrapperMain,
+  useReloadOnReconnect,
 } from '../../components';
 import { Header, LoadingWhileBusy } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
@@ -66,6 +67,7 @@ export function Home() {
     dispatch(updateState('isLoadingBg', true));
   });
   useOnAppear(refresh);
+  useReloadOnReconnect(refresh);
 
   return (
     <WrapperMain>

@@ -1,7 +1,15 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageTitle, pictures, RH, useOnAppear, useOnCreate, WrapperMain } from '../../components';
+import {
+  PageTitle,
+  pictures,
+  RH,
+  useOnAppear,
+  useOnCreate,
+  WrapperMain,
+  useReloadOnReconnect,
+} from '../../components';
 import { HeaderBack, LoadingWhileBusy } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { updateState } from '../../store/actions';
@@ -50,6 +58,9 @@ export function ScoreboardView() {
     dispatch(updateState('isLoadingBg', true));
   });
   useOnAppear(() => {
+    void dispatch(availablestocks());
+  });
+  useReloadOnReconnect(() => {
     void dispatch(availablestocks());
   });
 

@@ -22,6 +22,7 @@ import {
   useOnAppear,
   useOnCreate,
   WrapperMain,
+  useReloadOnReconnect,
 } from '../../components';
 import { HeaderBack, LoadingWhileBusy } from '../../connected';
 import { updateState } from '../../store/actions';
@@ -96,9 +97,12 @@ export function RequestFormScreen({ form }: { form: FormDeclaration }) {
       dispatch(updateState(field, value));
     }
   });
-  useOnAppear(() => {
+  // The identity and the key contacts come again with the connection; the form is never sent.
+  const load = () => {
     void dispatch(readIdentity(form.keyContacts));
-  });
+  };
+  useOnAppear(load);
+  useReloadOnReconnect(load);
 
   const back = () => {
     goBack();

@@ -1,7 +1,14 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/openRoute';
-import { PageTitle, palette, RH, useOnAppear, WrapperMain } from '../../components';
+import {
+  PageTitle,
+  palette,
+  RH,
+  useOnAppear,
+  WrapperMain,
+  useReloadOnReconnect,
+} from '../../components';
 import { Header, LoadingWhileBusy } from '../../connected';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
@@ -44,6 +51,7 @@ export function NewsNotification() {
     dispatch(updateState('refreshing', false));
   };
   useOnAppear(load);
+  useReloadOnReconnect(load);
   const refresh = () => {
     dispatch(updateState('refreshing', true));
     load();

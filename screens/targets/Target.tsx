@@ -12,6 +12,7 @@ import {
   Veil,
   VeilClose,
   WrapperMain,
+  useReloadOnReconnect,
 } from '../../components';
 import { Header, LoadingWhileBusy } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
@@ -79,9 +80,11 @@ function TargetPopup() {
 
 export function Target() {
   const dispatch = useAppDispatch();
-  useOnCreate(() => {
+  const load = () => {
     void dispatch(openTarget(() => AppState.currentState === 'active'));
-  });
+  };
+  useOnCreate(load);
+  useReloadOnReconnect(load);
   return (
     <WrapperMain>
       <Header />
