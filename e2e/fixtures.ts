@@ -31,6 +31,11 @@ export type OpenOptions = {
   viewport?: { width: number; height: number };
   /** Device pixels per layout pixel: 2 with half the viewport is a phone at 200% zoom. */
   deviceScaleFactor?: number;
+  /**
+   * Whether the app's service worker runs. Off unless asked for: a flow that routes or counts the
+   * page's own requests must see them, not the worker's cache answer them.
+   */
+  serviceWorkers?: 'allow' | 'block';
 };
 
 export type E2EApp = {
@@ -88,6 +93,7 @@ export const test = base.extend<{ app: E2EApp }, { backEnd: BackEnd }>({
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 412, height: 860 },
         deviceScaleFactor: options.deviceScaleFactor ?? 1,
+        serviceWorkers: options.serviceWorkers ?? 'block',
       });
       contexts.push(context);
       context.on('console', (message) => {

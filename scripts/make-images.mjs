@@ -148,6 +148,17 @@ function favicon(size) {
       display:flex;align-items:center;justify-content:center">${mark(size * 0.8)}</div>`;
 }
 
+/**
+ * The installed web app's icon: the brand mark on the app's blue. A maskable icon fills its whole
+ * square and keeps the mark inside the middle 80 %, the part every system's mask leaves.
+ */
+function appIcon(size, { maskable }) {
+  const radius = maskable ? 0 : size * 0.2;
+  const markSize = maskable ? size * 0.56 : size * 0.8;
+  return `<div style="width:${size}px;height:${size}px;border-radius:${radius}px;background:${C.fadeBlue};
+      display:flex;align-items:center;justify-content:center">${mark(markSize)}</div>`;
+}
+
 /** A head-and-shoulders silhouette standing on `base`, `s` times a 230-unit-wide figure. */
 function person(cx, base, s, fill, opacity = 1) {
   const w = 115 * s;
@@ -575,6 +586,15 @@ const pictures = [
   { file: `${IMG}/Team.png`, width: 1080, height: 1920, svg: team },
   // The web export's icon: an .ico holding one PNG, which every browser reads.
   { file: 'public/favicon.ico', width: 48, height: 48, svg: favicon(48) },
+  // The installed web app's icons (public/manifest.webmanifest).
+  { file: 'public/icons/icon-192.png', width: 192, height: 192, svg: appIcon(192, {}) },
+  { file: 'public/icons/icon-512.png', width: 512, height: 512, svg: appIcon(512, {}) },
+  {
+    file: 'public/icons/icon-maskable-512.png',
+    width: 512,
+    height: 512,
+    svg: appIcon(512, { maskable: true }),
+  },
   { file: `${IMG}/RIBBONS.png`, width: 1080, height: 1920, svg: ribbons },
   { file: `${IMG}/btnBg.png`, width: 700, height: 150, svg: pillButton('LOGIN') },
   { file: `${IMG}/submit.png`, width: 700, height: 150, svg: pillButton('SUBMIT') },
@@ -641,7 +661,10 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
+  // `node scripts/make-images.mjs icons/` redraws only the pictures whose file names hold that.
+  const only = process.argv[2];
   for (const { file, width, height, svg: markup } of pictures) {
+    if (only && !file.includes(only)) continue;
     await page.setViewportSize({ width, height });
     await page.setContent(
       `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent;overflow:hidden}

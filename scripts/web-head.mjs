@@ -3,12 +3,14 @@
 // script that draws them has loaded and run; and the page draws the splash picture by itself, so
 // that it shows before the scripts have arrived. The app's own splash, drawn the same way beneath
 // it, takes it away (app/pagePicture.web.ts, which knows it by its id).
-// It also writes the export's serve.json: the project's own with the security headers for the
+// Then it builds the service worker (scripts/service-worker.mjs), which precaches the page as
+// finished here. It also writes the export's serve.json: the project's own with the security headers for the
 // servers the export was built against (scripts/webHeaders.mjs), read from the same variables.
 //   node scripts/web-head.mjs [dir=dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
 
+import { buildServiceWorker } from './service-worker.mjs';
 import { serveConfig } from './webHeaders.mjs';
 
 /**
@@ -87,4 +89,9 @@ export function finishPage(dir) {
   );
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) finishPage(process.argv[2] ?? 'dist');
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dir = process.argv[2] ?? 'dist';
+  finishPage(dir);
+  // Last: the worker precaches the page as finished here.
+  await buildServiceWorker(dir);
+}
