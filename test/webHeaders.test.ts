@@ -72,6 +72,6 @@ describe("a web export's security headers", () => {
 
   it('keep the caching rules of the project', () => {
     const sources = serveConfigFor(RELEASE).headers.map((rule) => rule.source);
-    expect(sources).toEqual(['**', '{_expo/static,assets}/**', '**/*.html']);
+    expect(sources).toEqual(['**', '{_expo/static,assets}/**', '**/*.html', 'sw.js']);
   });
 });
