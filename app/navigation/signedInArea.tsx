@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { SplashPicture } from '../SplashPicture';
 
@@ -6,7 +6,18 @@ import { SplashPicture } from '../SplashPicture';
  * The signed-in area (the drawer and every screen behind it) is a bundle of its own on the web, so
  * the login flow never waits for it. Asking for it twice fetches it once.
  */
-export const loadSignedInArea = () => import('./DrawerNavigator');
+type Area = typeof import('./DrawerNavigator');
+
+// Once the bundle is in, the area is drawn directly: React holds a suspended tree's fallback for a
+// while (about 300 ms) even when what it waits for is already there, which a dealer who has just
+// pressed Login would sit through.
+let loaded: Area['default'] | undefined;
+
+export const loadSignedInArea = (): Promise<Area> =>
+  import('./DrawerNavigator').then((area) => {
+    loaded = area.default;
+    return area;
+  });
 
 const DrawerNavigator = lazy(loadSignedInArea);
 
@@ -32,6 +43,10 @@ export function preloadSignedInAreaAfterPaint(): () => void {
 
 /** The drawer's route: the splash picture stands in while its bundle still arrives. */
 export function SignedInArea() {
+  // Decided once for the area's life: switching from the suspended tree to the direct one later
+  // would draw the whole area anew.
+  const [Loaded] = useState(() => loaded);
+  if (Loaded) return <Loaded />;
   return (
     <Suspense fallback={<SplashPicture />}>
       <DrawerNavigator />

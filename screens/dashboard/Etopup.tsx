@@ -1,5 +1,7 @@
-import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import type { TransactionRecord } from '../../api/wire';
 
 import {
   H1,
@@ -144,29 +146,102 @@ function Cell({ text, header = false }: { text: string; header?: boolean }) {
   );
 }
 
+type TableRow =
+  | { kind: 'heading' }
+  | { kind: 'empty' }
+  | { kind: 'record'; record: TransactionRecord; index: number };
+
+const HEADING_ROW: TableRow = { kind: 'heading' };
+const EMPTY_ROWS: readonly TableRow[] = [HEADING_ROW, { kind: 'empty' }];
+
+const HeadingRow = memo(function HeadingRow() {
+  return (
+    <View style={[styles.tableRow, styles.headerRow]}>
+      {HISTORY_COLUMNS.map(({ caption }) => (
+        <Cell key={caption} text={caption} header />
+      ))}
+    </View>
+  );
+});
+
+const RecordRow = memo(function RecordRow({
+  record,
+  index,
+}: {
+  record: TransactionRecord;
+  index: number;
+}) {
+  return (
+    <View style={[styles.tableRow, index % 2 === 1 && styles.stripe]}>
+      {shownCells(record).map((text, column) => (
+        <Cell key={column} text={text} />
+      ))}
+    </View>
+  );
+});
+
+function renderRow({ item }: ListRenderItemInfo<TableRow>) {
+  if (item.kind === 'heading') return <HeadingRow />;
+  if (item.kind === 'empty')
+    return (
+      <View style={styles.tableRow}>
+        <P style={styles.empty}>No data Found</P>
+      </View>
+    );
+  return <RecordRow record={item.record} index={item.index} />;
+}
+
+const rowKey = (item: TableRow) => (item.kind === 'record' ? String(item.index) : item.kind);
+
+/** The panel above the table: the balance, the range and its buttons, the export. */
+function RangePanel() {
+  return (
+    <View style={styles.panel}>
+      <Balance />
+      <View style={styles.buttons}>
+        <DateButton end={FROM} />
+        <DateButton end={TO} />
+        <SubmitButton />
+      </View>
+      <RangePicker />
+      <ExportHistory />
+    </View>
+  );
+}
+
+// The panel is the list's first child and the columns' headings its second, which stays in view
+// while the rows scroll beneath it.
+const STICKY_HEADINGS = [1];
+
+/**
+ * The panel and the history table in one list that draws only the rows near the window, so that
+ * a busy month of thousands of transactions costs what a screenful does.
+ */
 const TransactionTable = memo(function TransactionTable() {
   const trxHst = useField('trxHst');
+  const rows = useMemo<readonly TableRow[]>(
+    () =>
+      trxHst.length === 0
+        ? EMPTY_ROWS
+        : [
+            HEADING_ROW,
+            ...trxHst.map((record, index) => ({ kind: 'record' as const, record, index })),
+          ],
+    [trxHst]
+  );
   return (
-    <View style={styles.table}>
-      <View style={[styles.tableRow, styles.headerRow]}>
-        {HISTORY_COLUMNS.map(({ caption }) => (
-          <Cell key={caption} text={caption} header />
-        ))}
-      </View>
-      {trxHst.length === 0 ? (
-        <View style={styles.tableRow}>
-          <P style={styles.empty}>No data Found</P>
-        </View>
-      ) : (
-        trxHst.map((record, i) => (
-          <View key={i} style={[styles.tableRow, i % 2 === 1 && styles.stripe]}>
-            {shownCells(record).map((text, column) => (
-              <Cell key={column} text={text} />
-            ))}
-          </View>
-        ))
-      )}
-    </View>
+    <FlatList
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      ListHeaderComponent={RangePanel}
+      stickyHeaderIndices={STICKY_HEADINGS}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.sheetContent}
+      initialNumToRender={30}
+      maxToRenderPerBatch={30}
+      windowSize={11}
+    />
   );
 });
 
@@ -192,23 +267,7 @@ export function Etopup() {
       <PageTitle title="E-Top Up" />
       <View style={styles.sheet}>
         <Tabs />
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.sheetContent}>
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
-            <View style={styles.panel}>
-              <Balance />
-              <View style={styles.buttons}>
-                <DateButton end={FROM} />
-                <DateButton end={TO} />
-                <SubmitButton />
-              </View>
-              <RangePicker />
-              <ExportHistory />
-              <TransactionTable />
-            </View>
-          </ScrollView>
-        </ScrollView>
+        <TransactionTable />
       </View>
       <LoadingWhileBusy />
     </WrapperMain>
@@ -265,8 +324,12 @@ const styles = StyleSheet.create({
     backgroundColor: palette.fadeBlue,
   },
   submitText: { color: palette.white, fontSize: RF(15) },
-  table: { width: RW(100) },
-  tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.paleGrey },
+  tableRow: {
+    width: RW(100),
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: palette.paleGrey,
+  },
   headerRow: { backgroundColor: palette.fadeBlue },
   stripe: { backgroundColor: palette.paleGrey },
   cell: {
