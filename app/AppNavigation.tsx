@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { watchSignOutElsewhere } from '../api/signOutWatch';
 import { OfflineAnnouncer } from '../components/OfflineBar';
 import { SnackHost } from '../components/Snack';
+import { leaveScreenMessages } from '../navigation/screenMessages';
 import { endSession } from '../navigation/endSession';
 import { createAppStore } from '../store/createAppStore';
 import { documentTitle, linking } from './navigation/linking';
@@ -43,6 +44,7 @@ export default function AppNavigation() {
       <Provider store={store}>
         <NavigationContainer
           ref={navigationRef}
+          onStateChange={leaveScreenMessages}
           linking={Platform.OS === 'web' ? linking : undefined}
           documentTitle={documentTitle}>
           <RootNavigator />

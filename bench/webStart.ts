@@ -36,13 +36,60 @@ export type ScriptEntry = {
   wire: number;
 };
 
+/** What a received file is, by what asked for it and its name. */
+export type ResourceKind = 'script' | 'image' | 'font' | 'document' | 'other';
+
+export type ResourceEntry = {
+  kind: ResourceKind;
+  path: string;
+  startMs: number;
+  /** Bytes on the wire: the body as served and the headers, where the browser tells them. */
+  bytes: number;
+};
+
 export type StartResult = {
   readyMs: number;
   firstPaintMs: number | undefined;
   firstContentfulPaintMs: number | undefined;
   /** Every script received, whether before or after readiness, in request order. */
   scripts: ScriptEntry[];
+  /** Every file received, the page itself included, of every kind. */
+  resources: ResourceEntry[];
 };
+
+/** The bytes of each kind received until the moment, inclusive, and all of them together. */
+export function bytesByKind(result: StartResult, ms: number): Record<ResourceKind | 'all', number> {
+  const totals = { script: 0, image: 0, font: 0, document: 0, other: 0, all: 0 };
+  for (const entry of result.resources) {
+    if (entry.startMs > ms) continue;
+    totals[entry.kind] += entry.bytes;
+    totals.all += entry.bytes;
+  }
+  return totals;
+}
+
+/**
+ * The page's expression that lists every file received: resource timing for the files, the
+ * navigation entry for the page. A file read from the service worker's cache or the memory cache
+ * came over no wire and counts nothing.
+ */
+export const RESOURCES_EXPRESSION = `(() => {
+  const kindOf = (entry) => {
+    const path = new URL(entry.name).pathname;
+    if (entry.entryType === 'navigation') return 'document';
+    if (entry.initiatorType === 'script' || path.endsWith('.js')) return 'script';
+    if (/\\.(png|jpe?g|gif|webp|avif|svg|ico)$/i.test(path)) return 'image';
+    if (/\\.(woff2?|ttf|otf)$/i.test(path)) return 'font';
+    return 'other';
+  };
+  return [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+    .map((e) => ({
+      kind: kindOf(e),
+      path: new URL(e.name).pathname,
+      startMs: e.startTime,
+      bytes: e.transferSize > 0 ? e.transferSize : 0,
+    }));
+})()`;
 
 /** Scripts requested until the moment, inclusive: what the user waited for. */
 export function scriptsBy(result: StartResult, ms: number): ScriptEntry[] {
@@ -94,10 +141,14 @@ export async function startOnce(
       uploadThroughput: link.uploadBytesPerSecond,
     });
     await page.goto(url);
-    await page.waitForFunction('window.__readyAt !== undefined', undefined, { timeout: 60_000 });
+    await page.waitForFunction(
+      () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,
+      undefined,
+      { timeout: 60_000 }
+    );
     await page.waitForLoadState('networkidle', { timeout: 60_000 });
     await page.waitForFunction(
-      "performance.getEntriesByName('first-contentful-paint').length > 0",
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
       undefined,
       { timeout: 60_000 }
     );
@@ -118,6 +169,7 @@ export async function startOnce(
         firstPaintMs: paint('first-paint'),
         firstContentfulPaintMs: paint('first-contentful-paint'),
         scripts,
+        resources: ${RESOURCES_EXPRESSION},
       };
     })()`)) as StartResult;
   } finally {

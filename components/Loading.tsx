@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from './palette';
-import { RH, RW } from './sizing';
+import { P } from './Text';
+import { RF, RH, RW } from './sizing';
 
 /** The loading bar, laid over the bottom of the screen rather than pushing the content up. */
 export const Loading = memo(function Loading() {
   return (
     <View style={styles.bar} accessibilityRole="progressbar" accessibilityLabel="Connecting">
-      <Text style={styles.text}>Connecting</Text>
+      <P style={styles.text}>Connecting</P>
       {/* The bar is the progress bar, named "Connecting"; its spinner is only drawn. */}
       <View aria-hidden importantForAccessibility="no-hide-descendants">
         <ActivityIndicator size="small" color={palette.white} />
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { color: palette.white },
+  text: { color: palette.white, fontSize: RF(14) },
 });

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { palette } from './palette';
+import { RF } from './sizing';
+import { P } from './Text';
 
 const SNACK_DURATION_MS = 2500;
 
@@ -18,7 +20,7 @@ export function hideSnack(): void {
 function SnackBar({ text1 }: { text1?: string }) {
   return (
     <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{text1}</Text>
+      <P style={styles.text}>{text1}</P>
     </View>
   );
 }
@@ -54,5 +56,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: palette.charcoal,
   },
-  text: { color: palette.white, fontSize: 14 },
+  // The app's font, at the size the screens' own small text has.
+  text: { color: palette.white, fontSize: RF(14) },
 });

@@ -106,6 +106,8 @@ export type ListenerContext = {
   bodyLimit: number;
   /** How long a request body may take to arrive in full. */
   bodyTimeLimitMs: number;
+  /** How long a preflight's answer is held back. */
+  preflightDelayMs(): number;
   controlGuard(): ControlGuard;
 };
 
@@ -164,7 +166,10 @@ export function listener(server: ProviderServer, context: ListenerContext) {
         body,
       });
 
-      if (method === 'OPTIONS') return send(res, noContent);
+      if (method === 'OPTIONS') {
+        await state.wait(context.preflightDelayMs());
+        return send(res, noContent);
+      }
       const refused = early ?? unread(read, limit, context.bodyTimeLimitMs);
       if (refused || !r) return sendUnread(req, res, refused ?? json({ error: 'Not found' }, 404));
 

@@ -102,6 +102,27 @@ describe('CORS for the web build', () => {
     for (const header of requested.split(',').filter(Boolean)) expect(allowed).toContain(header);
   });
 
+  it('holds a preflight back by the delay it is given, and refuses one no timer can hold', async () => {
+    const preflight = () =>
+      fetch(`${server.urls.endPoint}/availablestock/DLR0107`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
+      });
+    server.setPreflightDelay(10_000);
+    let answered = false;
+    const held = preflight().then((response) => {
+      answered = true;
+      return response;
+    });
+    // Still held after a request that is not a preflight has been answered.
+    await get(`${server.urls.mobileAppEndPoint}/nowhere`);
+    expect(answered).toBe(false);
+    server.setPreflightDelay(0);
+    server.control.reset();
+    expect((await held).status).toBe(204);
+    expect(() => server.setPreflightDelay(-1)).toThrow(RangeError);
+  });
+
   it('marks every answer, errors included, as readable from any origin', async () => {
     for (const response of [
       await get(`${server.urls.endPoint}/availablestock/DLR0107`, { Authorization: DEMO_TOKEN }),

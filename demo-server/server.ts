@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 
 import { DEMO_PORTS, DEMO_TOKEN } from '../api/demoDefaults';
 import {
+  delayProblem,
   type DemoControl,
   type DemoEndpoint,
   type Fault,
@@ -53,6 +54,11 @@ export type DemoServerOptions = {
   bodyLimit?: number;
   /** How long a request body may take to arrive; a slower one is answered 408. 5 s unless told. */
   bodyTimeLimitMs?: number;
+  /**
+   * How long a CORS preflight's answer is held back: a browser's emulated slow link delays the
+   * requests a page makes but not the preflights before them, which a real link delays alike.
+   */
+  preflightDelayMs?: number;
 };
 
 export type DemoServer = {
@@ -62,6 +68,8 @@ export type DemoServer = {
   control: DemoControl;
   /** The value of the `X-Control-Token` header that the `/__control/` routes ask for. */
   controlToken: string;
+  /** Holds back every later preflight's answer by `ms` (see `preflightDelayMs`). */
+  setPreflightDelay(ms: number): void;
   close(): Promise<void>;
 };
 
@@ -81,6 +89,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     logLimit: options.logLimit,
   });
   const hostNames = knownHostNames(host);
+  let preflightDelayMs = options.preflightDelayMs ?? 0;
   const ports: Record<ServerName, number> = { stock: 0, mobileApp: 0, dealerPortal: 0 };
   const wanted: Record<ServerName, number> =
     options.ports === 0 ? { ...ports } : { ...DEMO_PORTS, ...options.ports };
@@ -100,6 +109,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         ownHost: () => `${hostInUrl}:${ports[name]}`,
         bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
         bodyTimeLimitMs: options.bodyTimeLimitMs ?? DEFAULT_BODY_TIME_LIMIT_MS,
+        preflightDelayMs: () => preflightDelayMs,
         controlGuard: () => ({ token: controlToken, hostNames, port: ports[name] }),
       })
     );
@@ -147,6 +157,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     ports,
     control: state.control,
     controlToken,
+    setPreflightDelay: (ms) => {
+      const problem = delayProblem(ms);
+      if (problem) throw new RangeError(problem);
+      preflightDelayMs = ms;
+    },
     close: closeAll,
   };
 }

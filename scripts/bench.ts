@@ -19,7 +19,9 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { BLANK_TEXT, writeBlankApp } from '../bench/blankApp';
+import { historyDrawing, loginToFigures, secondVisit } from '../bench/webFlows';
 import {
+  bytesByKind,
   FAST_LINK,
   SLOW_LINK,
   scriptsBy,
@@ -99,6 +101,22 @@ async function measure(browser: Browser, scenario: Scenario, link: LinkProfile) 
 }
 
 type Measured = Awaited<ReturnType<typeof measure>>;
+
+type HistoryFigures = { replyToRowsMs: number; longestTaskMs: number; heapBytes: number };
+
+// The first row's amount, which no other row of the made-up history shows.
+const FIRST_ROW = '₦987,654';
+
+/** A month of `count` transactions as the server sends them, newest first. */
+function historyRows(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    transactiondate: `2026-12-${String(1 + (i % 28)).padStart(2, '0')}T10:${String(i % 60).padStart(2, '0')}:00`,
+    transactionamount: i === 0 ? 987_654 : 1_000 + (i % 500) * 25,
+    balancebeforetrasaction: 500_000 - i,
+    transfertype: i % 3 === 0 ? 'E-Top-Up Sale' : 'Wallet Top-Up',
+    balanceaftertrasaction: 499_000 - i,
+  }));
+}
 
 function listScripts(label: string, link: LinkProfile, m: Measured) {
   process.stdout.write(`\n  ${label}, ${link.name}: ready at ${ms(m.sample.readyMs)} ms\n`);
@@ -199,6 +217,119 @@ async function web() {
         ['blank app drawn', ...both((r) => ms(r.blank.readyMs))],
       ],
     });
+    const kinds = (m: Measured) => bytesByKind(m.sample, m.sample.readyMs);
+    const byKind = (r: Record<keyof typeof scenarios, Measured>) => ({
+      login: kinds(r.login),
+      home: kinds(r.home),
+      blank: kinds(r.blank),
+    });
+    const fastKinds = byKind(fast);
+    const KINDS = ['script', 'image', 'font', 'document', 'other', 'all'] as const;
+    sections.push({
+      title:
+        'Web: every byte received before the screen is usable, by kind (transfer size, headers included), fast link',
+      command: 'npm run bench -- web',
+      columns: ['login', 'account summary', 'blank app', 'login / blank', 'summary / blank'],
+      rows: KINDS.map((kind) => [
+        kind === 'all' ? 'all bytes' : kind,
+        kb(fastKinds.login[kind]),
+        kb(fastKinds.home[kind]),
+        kb(fastKinds.blank[kind]),
+        fastKinds.blank[kind] ? ratio(fastKinds.login[kind], fastKinds.blank[kind]) : 'n/a',
+        fastKinds.blank[kind] ? ratio(fastKinds.home[kind], fastKinds.blank[kind]) : 'n/a',
+      ]),
+    });
+    sections.push({
+      title: 'Web: goals for the bytes, against the blank app (fast link)',
+      command: 'npm run bench -- web',
+      columns: ['figure', 'goal'],
+      rows: [
+        ['all bytes before the login', ratio(fastKinds.login.all, fastKinds.blank.all), '≤ 2.5'],
+        [
+          'scripts before the login',
+          ratio(fastKinds.login.script, fastKinds.blank.script),
+          '≤ 2.0',
+        ],
+        [
+          "scripts before the account summary's figures",
+          ratio(fastKinds.home.script, fastKinds.blank.script),
+          '≤ 2.5',
+        ],
+      ],
+    });
+
+    // Login press to figures. On the slow link the preflights are held back by a round trip too:
+    // the emulation leaves them out.
+    const credentials = { userId: dealer.userId, password: dealer.password };
+    const pressToFigures: Cell[] = [];
+    for (const link of [FAST_LINK, SLOW_LINK]) {
+      demo.setPreflightDelay(link.latencyMs);
+      const times: number[] = [];
+      for (let i = 0; i < RUNS; i++)
+        times.push(await loginToFigures(browser, appServer.url, link, credentials));
+      pressToFigures.push(ms(median(times)));
+    }
+    demo.setPreflightDelay(0);
+    sections.push({
+      title: `Web: Login press to the account summary's figures (median of ${RUNS}; preflights delayed like the link)`,
+      command: 'npm run bench -- web',
+      columns: [FAST_LINK.name, SLOW_LINK.name],
+      rows: [['press → figures, ms (goal on the fast link ≤ 250)', ...pressToFigures]],
+    });
+
+    // The e-top-up history of a busy month: the same screen for 100, 1,000 and 10,000 rows.
+    const storage = { userDetails: JSON.stringify(userDetailsOf(dealer)) };
+    const drawn = new Map<number, HistoryFigures>();
+    for (const count of [100, 1_000, 10_000]) {
+      const samples: HistoryFigures[] = [];
+      for (let i = 0; i < Math.min(RUNS, 3); i++) {
+        demo.control.script('mtddealertransactions', {
+          reply: { json: { success: 1, data: historyRows(count) } },
+        });
+        samples.push(await historyDrawing(browser, `${appServer.url}/etopup`, storage, FIRST_ROW));
+      }
+      drawn.set(count, {
+        replyToRowsMs: median(samples.map((s) => s.replyToRowsMs)),
+        longestTaskMs: median(samples.map((s) => s.longestTaskMs)),
+        heapBytes: median(samples.map((s) => s.heapBytes)),
+      });
+    }
+    const at = (count: number) => drawn.get(count)!;
+    sections.push({
+      title: 'Web: the e-top-up history drawn, by rows in the reply (fast link, median)',
+      command: 'npm run bench -- web',
+      columns: ['100 rows', '1,000 rows', '10,000 rows', '10,000 / 100 (goal ≤ 1.5)'],
+      rows: [
+        [
+          'reply → first rows drawn, ms',
+          ...[100, 1_000, 10_000].map((n) => ms(at(n).replyToRowsMs)),
+          ratio(at(10_000).replyToRowsMs, at(100).replyToRowsMs),
+        ],
+        [
+          'longest main-thread task, ms (goal ≤ 100)',
+          ...[100, 1_000, 10_000].map((n) => ms(at(n).longestTaskMs)),
+          ratio(Math.max(at(10_000).longestTaskMs, 1), Math.max(at(100).longestTaskMs, 1)),
+        ],
+        [
+          'JS heap after drawing',
+          ...[100, 1_000, 10_000].map((n) => kb(at(n).heapBytes)),
+          ratio(at(10_000).heapBytes, at(100).heapBytes),
+        ],
+      ],
+    });
+
+    // A second visit in the same browser, once the service worker has the app.
+    const visits = await secondVisit(browser, appServer.url, scenarios.login.ready);
+    sections.push({
+      title: 'Web: bytes over the network before the login is usable, first and second visit',
+      command: 'npm run bench -- web',
+      columns: ['bytes'],
+      rows: [
+        ['first visit', kb(visits.firstBytes)],
+        ['second visit (goal: the revalidation only, < 5 kB)', kb(visits.secondBytes)],
+      ],
+    });
+
     if (verbose) {
       process.stdout.write('\nEvery script of the start that received the most bytes:\n');
       for (const [link, r] of results)

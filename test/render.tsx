@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SnackHost } from '../components/Snack';
+import { leaveScreenMessages } from '../navigation/screenMessages';
 // The app loads the signed-in area lazily; loading it with this file keeps its first (and slow)
 // compilation out of the time limit of whichever test opens it first.
 import '../app/navigation/DrawerNavigator';
@@ -77,7 +78,10 @@ export async function renderRoute<N extends RenderableRoute>(
     <Wrapper>
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={initialState}
+            onStateChange={leaveScreenMessages}>
             <RootNavigator />
           </NavigationContainer>
           <SnackHost />

@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { RF } from '../../components/sizing';
 
 import type { Fault } from '../../demo-server/server';
 import { findDealer, userDetailsOf } from '../../demo-server/data';
@@ -97,6 +101,27 @@ describe('the login screen', () => {
     const everything = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(everything.map(([key]) => key)).toEqual(['userDetails']);
     expect(JSON.stringify(everything)).not.toContain(dealer.password);
+  });
+
+  it('takes its message away when the dealer signs in: none shows over the account summary', async () => {
+    const { store } = await renderRoute('Login');
+    await tapLogin();
+    expect(await screen.findByText('Fields marked * are required')).toBeTruthy();
+    // The bar slides away below the window and waits there for the next message.
+    const hide = jest.spyOn(Toast, 'hide');
+    await type(dealer.userId, dealer.password);
+    await tapLogin();
+    await landedOnHome(store);
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it("draws its message in the app font, at the size of the screens' small text", async () => {
+    await renderRoute('Login');
+    await tapLogin();
+    const message = await screen.findByText('Fields marked * are required');
+    const style = StyleSheet.flatten(message.props.style);
+    expect(style.fontFamily).toMatch(/Montserrat|Product Sans/);
+    expect(style.fontSize).toBe(RF(14));
   });
 
   it('shows the spinner in place of the button while the request is out', async () => {

@@ -1,0 +1,183 @@
+// Timed journeys through a web export in a fresh Chromium context, each stamped inside the page
+// (frame by frame, or by the page's own events), so that how often Playwright polls shifts nothing.
+import type { Browser, BrowserContext, Response } from 'playwright-core';
+
+import { RESOURCES_EXPRESSION, type LinkProfile, type ResourceEntry } from './webStart';
+
+async function throttled(browser: Browser, link: LinkProfile, storage: Record<string, string>) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(`
+    for (const [key, value] of Object.entries(${JSON.stringify(storage)}))
+      localStorage.setItem(key, value);
+  `);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: link.latencyMs,
+    downloadThroughput: link.downloadBytesPerSecond,
+    uploadThroughput: link.uploadBytesPerSecond,
+  });
+  return { context, page, cdp };
+}
+
+const FIGURES_SHOWN = `!document.body.innerText.includes('Connecting') && document.body.innerText.includes('₦')`;
+
+/** Milliseconds from the press on Login to the account summary's figures on screen. */
+export async function loginToFigures(
+  browser: Browser,
+  url: string,
+  link: LinkProfile,
+  credentials: { userId: string; password: string }
+): Promise<number> {
+  const { context, page } = await throttled(browser, link, {});
+  try {
+    await context.addInitScript(`
+      addEventListener('pointerup', (event) => {
+        if (event.target.closest('[aria-label="Login"]') && window.__pressAt === undefined)
+          window.__pressAt = performance.now();
+      }, true);
+      (function check() {
+        let holds = false;
+        try { holds = window.__pressAt !== undefined && (${FIGURES_SHOWN}); } catch {}
+        if (holds) window.__figuresAt = performance.now();
+        else requestAnimationFrame(check);
+      })();
+    `);
+    await page.goto(url);
+    await page.getByPlaceholder('CRM User ID').fill(credentials.userId);
+    await page.getByPlaceholder('CRM Password').fill(credentials.password);
+    // The signed-in area's bundle has come, as it does while a dealer types.
+    await page.waitForLoadState('networkidle', { timeout: 60_000 });
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { __figuresAt?: number }).__figuresAt !== undefined,
+      undefined,
+      { timeout: 60_000 }
+    );
+    return (await page.evaluate('window.__figuresAt - window.__pressAt')) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+export type HistoryDrawing = {
+  /** From the reply's last byte to the first row on screen. */
+  replyToRowsMs: number;
+  /** The longest task of the page's main thread from the reply on. */
+  longestTaskMs: number;
+  /** The page's JavaScript heap once the rows are drawn and the page has gone quiet. */
+  heapBytes: number;
+};
+
+/** Opens the e-top-up history at `url` (a signed-in dealer stored) and times its drawing. */
+export async function historyDrawing(
+  browser: Browser,
+  url: string,
+  storage: Record<string, string>,
+  firstRowText: string
+): Promise<HistoryDrawing> {
+  const { context, page, cdp } = await throttled(
+    browser,
+    { name: 'fast', latencyMs: 0, downloadBytesPerSecond: -1, uploadBytesPerSecond: -1 },
+    storage
+  );
+  try {
+    await context.addInitScript(`
+      window.__tasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__tasks.push([entry.startTime, entry.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+      (function check() {
+        let holds = false;
+        try {
+          holds = [...document.querySelectorAll('div[dir="auto"]')].some(
+            (e) => e.textContent === ${JSON.stringify(firstRowText)} && e.getBoundingClientRect().width > 0
+          );
+        } catch {}
+        if (holds) window.__rowsAt = performance.now();
+        else requestAnimationFrame(check);
+      })();
+    `);
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { __rowsAt?: number }).__rowsAt !== undefined,
+      undefined,
+      { timeout: 120_000 }
+    );
+    await page.waitForLoadState('networkidle', { timeout: 120_000 });
+    const timing = (await page.evaluate(`(() => {
+      const reply = performance.getEntriesByType('resource')
+        .filter((e) => e.name.includes('mtddealertransactions'))
+        .at(-1);
+      const end = reply ? reply.responseEnd : 0;
+      const longest = window.__tasks
+        .filter(([start, duration]) => start + duration >= end)
+        .reduce((most, [, duration]) => Math.max(most, duration), 0);
+      return { replyToRowsMs: window.__rowsAt - end, longestTaskMs: longest };
+    })()`)) as Omit<HistoryDrawing, 'heapBytes'>;
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return { ...timing, heapBytes: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The bytes a page start fetched over the network until `ready` held, as the context saw them. */
+async function visit(context: BrowserContext, url: string, ready: string) {
+  const page = await context.newPage();
+  // The page's policy allows no evaluated text: the check runs as an init script, stamping.
+  await page.addInitScript(`
+    (function check() {
+      let holds = false;
+      try { holds = document.body !== null && (${ready}); } catch {}
+      if (holds) window.__readyAt = performance.now();
+      else requestAnimationFrame(check);
+    })();
+  `);
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,
+    undefined,
+    { timeout: 60_000 }
+  );
+  const resources = (await page.evaluate(RESOURCES_EXPRESSION)) as ResourceEntry[];
+  return { page, bytes: resources.reduce((n, r) => n + r.bytes, 0) };
+}
+
+/**
+ * The bytes before the login is usable on a first visit, and on a second one in the same browser
+ * once the service worker has taken over; the worker's own check for a new version is counted
+ * with the second.
+ */
+export async function secondVisit(browser: Browser, url: string, ready: string) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const first = await visit(context, url, ready);
+    await first.page.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
+    await first.page.waitForLoadState('networkidle');
+    await first.page.close();
+    // What reached the network: every answer but the worker's own from its cache.
+    const sizes: Promise<number>[] = [];
+    const counted = (response: Response) => {
+      if (response.fromServiceWorker()) return;
+      sizes.push(
+        response
+          .request()
+          .sizes()
+          .then((s) => s.responseBodySize + s.responseHeadersSize)
+          .catch(() => 0)
+      );
+    };
+    context.on('response', counted);
+    const second = await visit(context, url, ready);
+    await second.page.waitForLoadState('networkidle');
+    context.off('response', counted);
+    const secondBytes = (await Promise.all(sizes)).reduce((n, b) => n + b, 0);
+    return { firstBytes: first.bytes, secondBytes };
+  } finally {
+    await context.close();
+  }
+}
