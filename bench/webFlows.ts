@@ -2,25 +2,14 @@
 // (frame by frame, or by the page's own events), so that how often Playwright polls shifts nothing.
 import type { Browser, BrowserContext, Response } from 'playwright-core';
 
-import { RESOURCES_EXPRESSION, type LinkProfile, type ResourceEntry } from './webStart';
-
-async function throttled(browser: Browser, link: LinkProfile, storage: Record<string, string>) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(`
-    for (const [key, value] of Object.entries(${JSON.stringify(storage)}))
-      localStorage.setItem(key, value);
-  `);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: link.latencyMs,
-    downloadThroughput: link.downloadBytesPerSecond,
-    uploadThroughput: link.uploadBytesPerSecond,
-  });
-  return { context, page, cdp };
-}
+import {
+  FAST_LINK,
+  openOn,
+  RESOURCES_EXPRESSION,
+  stampWhen,
+  type LinkProfile,
+  type ResourceEntry,
+} from './webStart';
 
 const FIGURES_SHOWN = `!document.body.innerText.includes('Connecting') && document.body.innerText.includes('₦')`;
 
@@ -31,20 +20,17 @@ export async function loginToFigures(
   link: LinkProfile,
   credentials: { userId: string; password: string }
 ): Promise<number> {
-  const { context, page } = await throttled(browser, link, {});
+  const { context, page } = await openOn(browser, link);
   try {
-    await context.addInitScript(`
+    await page.addInitScript(`
       addEventListener('pointerup', (event) => {
         if (event.target.closest('[aria-label="Login"]') && window.__pressAt === undefined)
           window.__pressAt = performance.now();
       }, true);
-      (function check() {
-        let holds = false;
-        try { holds = window.__pressAt !== undefined && (${FIGURES_SHOWN}); } catch {}
-        if (holds) window.__figuresAt = performance.now();
-        else requestAnimationFrame(check);
-      })();
     `);
+    await page.addInitScript(
+      stampWhen('figuresAt', `window.__pressAt !== undefined && (${FIGURES_SHOWN})`)
+    );
     await page.goto(url);
     await page.getByPlaceholder('CRM User ID').fill(credentials.userId);
     await page.getByPlaceholder('CRM Password').fill(credentials.password);
@@ -78,28 +64,22 @@ export async function historyDrawing(
   storage: Record<string, string>,
   firstRowText: string
 ): Promise<HistoryDrawing> {
-  const { context, page, cdp } = await throttled(
-    browser,
-    { name: 'fast', latencyMs: 0, downloadBytesPerSecond: -1, uploadBytesPerSecond: -1 },
-    storage
-  );
+  const { context, page, cdp } = await openOn(browser, FAST_LINK, storage);
   try {
-    await context.addInitScript(`
+    await page.addInitScript(`
       window.__tasks = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__tasks.push([entry.startTime, entry.duration]);
       }).observe({ type: 'longtask', buffered: true });
-      (function check() {
-        let holds = false;
-        try {
-          holds = [...document.querySelectorAll('div[dir="auto"]')].some(
-            (e) => e.textContent === ${JSON.stringify(firstRowText)} && e.getBoundingClientRect().width > 0
-          );
-        } catch {}
-        if (holds) window.__rowsAt = performance.now();
-        else requestAnimationFrame(check);
-      })();
     `);
+    await page.addInitScript(
+      stampWhen(
+        'rowsAt',
+        `[...document.querySelectorAll('div[dir="auto"]')].some(
+          (e) => e.textContent === ${JSON.stringify(firstRowText)} && e.getBoundingClientRect().width > 0
+        )`
+      )
+    );
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { __rowsAt?: number }).__rowsAt !== undefined,
@@ -129,14 +109,7 @@ export async function historyDrawing(
 async function visit(context: BrowserContext, url: string, ready: string) {
   const page = await context.newPage();
   // The page's policy allows no evaluated text: the check runs as an init script, stamping.
-  await page.addInitScript(`
-    (function check() {
-      let holds = false;
-      try { holds = document.body !== null && (${ready}); } catch {}
-      if (holds) window.__readyAt = performance.now();
-      else requestAnimationFrame(check);
-    })();
-  `);
+  await page.addInitScript(stampWhen('readyAt', ready));
   await page.goto(url);
   await page.waitForFunction(
     () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,

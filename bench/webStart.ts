@@ -105,6 +105,45 @@ export function sum(scripts: ScriptEntry[]) {
 }
 
 /**
+ * The text of an init script that stamps `window.__<name>` with the moment `condition` (a
+ * JavaScript expression) first holds, checked frame by frame. A script given as text: the page
+ * runs it as written, with nothing of the compiler's, and its policy allows no evaluated text.
+ */
+export function stampWhen(name: string, condition: string): string {
+  return `
+    (function check() {
+      let holds = false;
+      try { holds = document.body !== null && (${condition}); } catch {}
+      if (holds) window.__${name} = performance.now();
+      else requestAnimationFrame(check);
+    })();
+  `;
+}
+
+/** A fresh context and page on `link`, with `storage` in the page's localStorage before it starts. */
+export async function openOn(
+  browser: Browser,
+  link: LinkProfile,
+  storage: Record<string, string> = {}
+) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(`
+    for (const [key, value] of Object.entries(${JSON.stringify(storage)}))
+      localStorage.setItem(key, value);
+  `);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: link.latencyMs,
+    downloadThroughput: link.downloadBytesPerSecond,
+    uploadThroughput: link.uploadBytesPerSecond,
+  });
+  return { context, page, cdp };
+}
+
+/**
  * Opens `url` and waits until `ready` (a JavaScript expression) first holds; a frame-by-frame check
  * inside the page stamps that moment, so how often Playwright polls does not shift it. Then waits
  * for the network to go quiet, so that scripts fetched after readiness are listed too.
@@ -116,30 +155,9 @@ export async function startOnce(
   link: LinkProfile,
   storage: Record<string, string> = {}
 ): Promise<StartResult> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const { context, page } = await openOn(browser, link, storage);
   try {
-    // A script given as text: the page runs it as written, with nothing of the compiler's.
-    await context.addInitScript(`
-      for (const [key, value] of Object.entries(${JSON.stringify(storage)}))
-        localStorage.setItem(key, value);
-      (function check() {
-        let holds = false;
-        try {
-          holds = document.body !== null && (${ready});
-        } catch {}
-        if (holds) window.__readyAt = performance.now();
-        else requestAnimationFrame(check);
-      })();
-    `);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: link.latencyMs,
-      downloadThroughput: link.downloadBytesPerSecond,
-      uploadThroughput: link.uploadBytesPerSecond,
-    });
+    await page.addInitScript(stampWhen('readyAt', ready));
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,

@@ -308,7 +308,10 @@ async function web() {
         [
           'longest main-thread task, ms (goal ≤ 100)',
           ...[100, 1_000, 10_000].map((n) => ms(at(n).longestTaskMs)),
-          ratio(Math.max(at(10_000).longestTaskMs, 1), Math.max(at(100).longestTaskMs, 1)),
+          // No task of 50 ms or more at 100 rows leaves nothing to divide by.
+          at(100).longestTaskMs > 0
+            ? ratio(at(10_000).longestTaskMs, at(100).longestTaskMs)
+            : 'n/a',
         ],
         [
           'JS heap after drawing',
