@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { palette } from './palette';
-import { RH } from './sizing';
+import { COLUMN_CAP, RH } from './sizing';
 import { Veil } from './Veil';
 
 type PopupProps = {
@@ -28,9 +28,12 @@ export const Popup = memo(function Popup({ children, title, onClose }: PopupProp
 });
 
 const styles = StyleSheet.create({
+  // Nine tenths of the window, or of the desk column's width on the web, and never taller than
+  // nine tenths of the window, whatever the zoom.
   pane: {
     width: '90%',
-    maxHeight: RH(90),
+    maxWidth: Platform.OS === 'web' ? COLUMN_CAP * 0.9 : undefined,
+    maxHeight: '90%',
     flexGrow: 0,
     borderRadius: 10,
     backgroundColor: palette.white,

@@ -4,7 +4,7 @@ import { Image, Modal, Platform, StyleSheet, View, type ImageSourcePropType } fr
 import { images } from './images';
 import { useInFront } from './inFront';
 import { palette } from './palette';
-import { RH, RW } from './sizing';
+import { RH } from './sizing';
 import { Touch } from './Touch';
 
 type VeilProps = {
@@ -71,12 +71,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeImage: { width: RH(3.5), height: RH(3.5) },
+  // The whole window, the web's desk column included: the pop-up keeps to what is on the screen.
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: RW(100),
-    height: RH(100),
+    ...StyleSheet.absoluteFill,
     backgroundColor: palette.black78,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 export type Sizing = {
   /** n percent of the window width. */
@@ -17,7 +17,35 @@ export function makeSizing(width: number, height: number): Sizing {
   };
 }
 
-// Read once at start: a later rotation or resize keeps the proportions of the first window.
-const window = Dimensions.get('window');
+/**
+ * The widest the web build draws the app, in CSS pixels: a window wider than a phone (a desk's)
+ * shows it in a column of this width, centred (public/index.html).
+ */
+export const COLUMN_CAP = 480;
 
-export const { RW, RH, RF } = makeSizing(window.width, window.height);
+/**
+ * What the sizes are fractions of. Phones, and a browser window no wider than the cap, use the
+ * window itself. In a wider one the app is a column of the cap's width, and its height for sizing
+ * comes from that width at a phone's shape, not from the window: a desk window is neither a
+ * phone's width nor its shape, and browser zoom, which shrinks the window in CSS pixels, then
+ * makes every text larger on the screen instead of cancelling out. What is taller than the window
+ * scrolls inside the app.
+ */
+export function sizingFrame(
+  os: string,
+  window: { width: number; height: number }
+): { width: number; height: number } {
+  if (os !== 'web' || window.width <= COLUMN_CAP) return window;
+  // A phone's shape: 16:9.
+  return { width: COLUMN_CAP, height: (COLUMN_CAP * 16) / 9 };
+}
+
+/** The width the app is drawn in: the window's, or on a wide web window the column's. */
+export function drawnWidth(windowWidth: number, os: string = Platform.OS): number {
+  return os === 'web' ? Math.min(windowWidth, COLUMN_CAP) : windowWidth;
+}
+
+// Read once at start: a later rotation or resize keeps the proportions of the first window.
+const frame = sizingFrame(Platform.OS, Dimensions.get('window'));
+
+export const { RW, RH, RF } = makeSizing(frame.width, frame.height);

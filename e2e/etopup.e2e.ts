@@ -67,36 +67,39 @@ async function amountLines(
 const phoneSize = ({ width, height }: { width: number; height: number }) =>
   Math.max((11 * (width + height)) / 1200, (2.8 * width) / 100);
 
+/** A window wider than a phone draws the app in a column 480 wide, sized as a 16:9 phone. */
+const COLUMN = { width: 480, height: (480 * 16) / 9 };
+
 test.describe('e-top-up table type', () => {
-  for (const [viewport, phone] of [
-    [{ width: 360, height: 640 }, true],
-    [{ width: 412, height: 915 }, true],
-    [{ width: 844, height: 390 }, false],
-    [{ width: 768, height: 1024 }, false],
-    [{ width: 1280, height: 800 }, false],
-    [{ width: 1920, height: 1080 }, false],
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+    { width: 844, height: 390 },
+    { width: 768, height: 1024 },
+    { width: 1280, height: 800 },
+    { width: 1920, height: 1080 },
   ] as const) {
     const size = `${viewport.width}x${viewport.height}`;
+    const phone = viewport.width <= COLUMN.width;
     test(
       phone
         ? `keeps the phone's type size on ${size}`
-        : `keeps every amount on one line on ${size}`,
+        : `draws the table as a phone of the column's size on ${size}`,
       async ({ app }) => {
         const page = await app.open({ signedInAs: 'LGX0031', viewport });
         await openEtopup(page);
         await button(page, 'Export history').waitFor();
         await app.shot(page, `etopup-type-${size}`);
-        const { wrapped, count, size: type } = await amountLines(page);
+        const { count, size: type } = await amountLines(page);
         expect(count > 5, 'amounts are on view').toBeTruthy();
-        if (phone) {
-          // Phones keep their size, at which the dealer's seven-figure amounts with kobo still wrap.
-          expect(
-            Math.abs(type - phoneSize(viewport)) < 0.1,
-            `type is ${type} on a phone`
-          ).toBeTruthy();
-        } else {
-          expect(type <= 14, `type is ${type}`).toBeTruthy();
-          expect(wrapped).toEqual([]);
+        // Phones keep their size, at which the dealer's seven-figure amounts with kobo still wrap;
+        // a desk window's column is sized as a phone of its own.
+        const expected = phone ? phoneSize(viewport) : Math.min(phoneSize(COLUMN), 14);
+        expect(Math.abs(type - expected) < 0.1, `type is ${type}`).toBeTruthy();
+        if (!phone) {
+          const table = await page.getByText('Tranfer Type').boundingBox();
+          const left = (viewport.width - COLUMN.width) / 2;
+          expect(table!.x >= left && table!.x + table!.width <= left + COLUMN.width).toBe(true);
         }
       }
     );

@@ -57,13 +57,15 @@ export async function settleHome(page: Page): Promise<void> {
 export async function openFromMenu(page: Page, entry: string): Promise<void> {
   await button(page, 'Open menu').click();
   await button(page, entry).click();
-  // The drawer slides away rather than vanishing: wait until it is off the window.
+  // The drawer slides away rather than vanishing: wait until it is beside the app, off the window
+  // or, in a desk window's column, off the column.
   const close = page.getByRole('button', { name: 'Close menu', exact: true });
   await expect
     .poll(
       async () => {
         const box = await close.boundingBox();
-        return box === null || box.x + box.width <= 0;
+        const app = await page.locator('#root').boundingBox();
+        return box === null || box.x + box.width <= (app?.x ?? 0);
       },
       { message: 'the drawer to close' }
     )

@@ -95,7 +95,9 @@ test.describe('the web page', () => {
     expect(drawn.length >= 2, 'the splash draws its pictures').toBeTruthy();
   });
 
-  test('draws the splash picture over the whole window, scaled to cover', async ({ app }) => {
+  test("draws the splash picture over the desk column's whole height, scaled to cover", async ({
+    app,
+  }) => {
     const page = await app.open({ viewport: { width: 1280, height: 720 } });
     // The picture is the element that draws the team picture as its background.
     const pictureBox = () =>
@@ -107,7 +109,8 @@ test.describe('the web page', () => {
         return box ? [box.x, box.y, box.width, box.height].join(' ') : 'none';
       });
     await expect
-      .poll(async () => (await pictureBox()) === '0 0 1280 720', {
+      // A window wider than a phone draws the app in a column 480 wide, centred.
+      .poll(async () => (await pictureBox()) === '400 0 480 720', {
         message: 'the picture to cover',
       })
       .toBe(true);

@@ -29,6 +29,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { drawnWidth } from '../components/sizing';
+
 // The signed-in area's drawer on every platform: React Navigation's drawer router, with the panel
 // slid by React Native's own Animated. The panel opens from the header's menu button and closes
 // with its own button, the shade beside it, the back key or (on the web) the browser's back, which
@@ -128,7 +130,7 @@ function SidePanelNavigator({
   const window = useWindowDimensions();
   const width = widthOf(
     StyleSheet.flatten(focused?.options.drawerStyle)?.width as DimensionValue | undefined,
-    window.width
+    drawnWidth(window.width)
   );
 
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));

@@ -27,6 +27,9 @@ const FIRST_PICTURES = [
 
 const MARK = '<!-- first pictures -->';
 
+// The widest the web build draws the app (components/sizing.ts).
+const COLUMN_CAP = 480;
+
 /** The exported copy of a project file: the export puts a hash of its content into the name. */
 function exportedPath(dir, file) {
   const folder = join('assets', dirname(file));
@@ -59,6 +62,18 @@ function pagePicture(team, logo) {
         width: 75vw;
         height: 65vh;
         background: url('${logo}') center / contain no-repeat;
+      }
+      /* In a desk window, the column the app is drawn in, with its sizes (components/sizing.ts). */
+      @media (min-width: ${COLUMN_CAP + 1}px) {
+        #page-picture {
+          left: calc(50% - ${COLUMN_CAP / 2}px);
+          right: auto;
+          width: ${COLUMN_CAP}px;
+        }
+        #page-picture > div {
+          width: ${COLUMN_CAP * 0.75}px;
+          height: ${((COLUMN_CAP * 16) / 9) * 0.65}px;
+        }
       }
     </style>
     <noscript><style>#page-picture { display: none; }</style></noscript>`;
