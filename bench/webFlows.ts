@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Response } from 'playwright-core';
 import {
   FAST_LINK,
   openOn,
+  openUntilStamped,
   RESOURCES_EXPRESSION,
   stampWhen,
   type LinkProfile,
@@ -80,12 +81,7 @@ export async function historyDrawing(
         )`
       )
     );
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __rowsAt?: number }).__rowsAt !== undefined,
-      undefined,
-      { timeout: 120_000 }
-    );
+    await openUntilStamped(page, url, 'rowsAt', 120_000);
     await page.waitForLoadState('networkidle', { timeout: 120_000 });
     const timing = (await page.evaluate(`(() => {
       const reply = performance.getEntriesByType('resource')
@@ -110,12 +106,7 @@ async function visit(context: BrowserContext, url: string, ready: string) {
   const page = await context.newPage();
   // The page's policy allows no evaluated text: the check runs as an init script, stamping.
   await page.addInitScript(stampWhen('readyAt', ready));
-  await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,
-    undefined,
-    { timeout: 60_000 }
-  );
+  await openUntilStamped(page, url, 'readyAt');
   const resources = (await page.evaluate(RESOURCES_EXPRESSION)) as ResourceEntry[];
   return { page, bytes: resources.reduce((n, r) => n + r.bytes, 0) };
 }

@@ -1,7 +1,7 @@
 // One start of a web export in a fresh Chromium context: when a condition first held on screen,
 // the paint timings, and every script the browser received (Chromium's resource timing, so the
 // chunks loaded later by the app count as well as the page's own script tags).
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 /** Chrome DevTools' network emulation of a slow mobile link. */
 export type LinkProfile = {
@@ -120,6 +120,16 @@ export function stampWhen(name: string, condition: string): string {
   `;
 }
 
+/** Opens `url` and waits until the stamp `name` (see `stampWhen`) has been set. */
+export async function openUntilStamped(page: Page, url: string, name: string, timeout = 60_000) {
+  await page.goto(url);
+  await page.waitForFunction(
+    (stamp) => (window as unknown as Record<string, unknown>)[`__${stamp}`] !== undefined,
+    name,
+    { timeout }
+  );
+}
+
 /** A fresh context and page on `link`, with `storage` in the page's localStorage before it starts. */
 export async function openOn(
   browser: Browser,
@@ -158,12 +168,7 @@ export async function startOnce(
   const { context, page } = await openOn(browser, link, storage);
   try {
     await page.addInitScript(stampWhen('readyAt', ready));
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,
-      undefined,
-      { timeout: 60_000 }
-    );
+    await openUntilStamped(page, url, 'readyAt');
     await page.waitForLoadState('networkidle', { timeout: 60_000 });
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,

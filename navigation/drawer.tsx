@@ -94,17 +94,9 @@ function widthOf(width: DimensionValue | undefined, windowWidth: number): number
 }
 
 function SidePanelNavigator({
-  id,
-  initialRouteName,
   defaultStatus = 'closed',
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
   drawerContent,
+  ...options
 }: DrawerNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     DrawerState,
@@ -112,18 +104,7 @@ function SidePanelNavigator({
     DrawerActionHelpers<ParamListBase>,
     DrawerOptions,
     DrawerEvents
-  >(DrawerRouter, {
-    id,
-    initialRouteName,
-    defaultStatus,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(DrawerRouter, { ...options, defaultStatus });
   const status = statusOf(state);
   const open = status === 'open';
   const focused = descriptors[state.routes[state.index]?.key ?? ''];
