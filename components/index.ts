@@ -7,7 +7,7 @@ export { images, pictures, type ImageKey } from './images';
 export { Loading } from './Loading';
 export { palette } from './palette';
 export { Popup } from './Popup';
-export { RF, RH, RW } from './sizing';
+export { FIXED_BOX_TEXT_SCALE, RF, RH, RW } from './sizing';
 export { CustomText, H1, H2, P, PageTitle, Title } from './Text';
 export { Touch } from './Touch';
 export { Wrapper, WrapperMain } from './Wrapper';

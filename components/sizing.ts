@@ -18,6 +18,13 @@ export function makeSizing(width: number, height: number): Sizing {
 }
 
 /**
+ * How far the system's text size may grow the text of a piece of fixed size (a square's count, the
+ * ring's percentage, a table cell), which cannot grow with it: enough to stay readable, not so much
+ * that it leaves its box.
+ */
+export const FIXED_BOX_TEXT_SCALE = 1.3;
+
+/**
  * The widest the web build draws the app, in CSS pixels: a window wider than a phone (a desk's)
  * shows it in a column of this width, centred (public/index.html).
  */

@@ -236,6 +236,29 @@ test.describe('the web page', () => {
       await dialog.waitFor({ state: 'detached' });
     });
 
+    test("keeps the drawer's entries clear of Logout: they scroll, Logout stays below", async ({
+      app,
+    }) => {
+      const page = await app.open({
+        signedInAs: 'LGD0012',
+        viewport: { width: 360, height: 640 },
+      });
+      await button(page, 'OK').click();
+      await button(page, 'Open menu').click();
+      await button(page, 'Close menu').waitFor();
+      await doubleText(page);
+      const last = button(page, 'Profile Settings');
+      await last.scrollIntoViewIfNeeded();
+      const entry = (await last.boundingBox())!;
+      const logout = (await button(page, 'Logout').boundingBox())!;
+      expect(
+        entry.y + entry.height <= logout.y + 0.5,
+        `the last entry ends at ${entry.y + entry.height}, Logout starts at ${logout.y}`
+      ).toBe(true);
+      expect(logout.y + logout.height <= 640, 'Logout within the window').toBe(true);
+      await app.shot(page, 'web-large-text-drawer');
+    });
+
     test("keeps the target pop-up's lines inside its box, scrolling there", async ({ app }) => {
       const page = await app.open({ signedInAs: 'LGD0012' });
       await settleHome(page);

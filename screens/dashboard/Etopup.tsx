@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'reac
 import type { TransactionRecord } from '../../api/wire';
 
 import {
+  FIXED_BOX_TEXT_SCALE,
   H1,
   H2,
   images,
@@ -141,7 +142,11 @@ const SubmitButton = memo(function SubmitButton() {
 function Cell({ text, header = false }: { text: string; header?: boolean }) {
   return (
     <View style={styles.cell}>
-      <P style={header ? styles.headerText : styles.cellText}>{text}</P>
+      <P
+        style={header ? styles.headerText : styles.cellText}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
+        {text}
+      </P>
     </View>
   );
 }

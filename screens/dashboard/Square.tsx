@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { H1, P, palette, RF, RH } from '../../components';
+import { FIXED_BOX_TEXT_SCALE, H1, P, palette, RF, RH } from '../../components';
 import { useField } from '../../store/hooks';
 
 export type SquareProps = { picture: ImageSourcePropType; figure: number; caption: string };
@@ -17,7 +17,11 @@ export const Square = memo(function Square({ picture, figure, caption }: SquareP
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
-        <H1 style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
+        <H1
+          style={styles.figure}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
           {String(figure)}
         </H1>
       </View>

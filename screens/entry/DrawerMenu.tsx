@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerStatus, type DrawerContentProps } from '../../navigation/drawer';
@@ -89,7 +89,8 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
           {...decorative}
         />
       </Touch>
-      <View style={styles.entries}>
+      {/* The entries share the panel's height; with the system's largest text they scroll. */}
+      <ScrollView style={styles.entriesPane} contentContainerStyle={styles.entries}>
         {MENU_ENTRIES.map((entry) => (
           <EntryRow
             key={entry.route}
@@ -99,7 +100,7 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
             onPress={() => open(entry.route)}
           />
         ))}
-      </View>
+      </ScrollView>
       <EntryRow
         label="Logout"
         picture="logout"
@@ -115,7 +116,8 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: palette.white },
   close: { alignSelf: 'flex-end', padding: RH(1), marginRight: RW(3) },
   closePicture: { width: RH(2.5), height: RH(2.5) },
-  entries: { flex: 1, justifyContent: 'space-evenly' },
+  entriesPane: { flex: 1 },
+  entries: { flexGrow: 1, justifyContent: 'space-evenly' },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: RH(1) },
   entryPicture: { width: RH(2.5), height: RH(2.5), marginLeft: RW(7) },
   entryLabel: { fontSize: RF(16), marginLeft: RW(5) },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { P, palette } from '../../components';
+import { FIXED_BOX_TEXT_SCALE, P, palette } from '../../components';
 import { FULL_BAND, RING_SIZE, ringSection } from './ringGeometry';
 
 export const ACTIVATION_COLOUR = palette.mulberry;
@@ -22,7 +22,9 @@ export const Ring = memo(function Ring({ percentage }: { percentage: number }) {
         {section && <Path d={section} fill={ACTIVATION_COLOUR} testID="ring-section" />}
       </Svg>
       <View style={styles.centre} pointerEvents="none">
-        <P style={styles.percentage}>{`${percentage}%`}</P>
+        <P style={styles.percentage} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
+          {`${percentage}%`}
+        </P>
       </View>
     </View>
   );
