@@ -236,6 +236,33 @@ test.describe('the web page', () => {
       await dialog.waitFor({ state: 'detached' });
     });
 
+    test("keeps the account summary's amounts whole and inside their bands", async ({ app }) => {
+      const page = await app.open({ signedInAs: 'LGD0012', viewport: { width: 390, height: 844 } });
+      await button(page, 'OK').click();
+      await text(page, 'Connecting').waitFor({ state: 'detached' });
+      await doubleText(page);
+      const amounts = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('div[dir="auto"]')]
+          .filter((node) => node.children.length === 0 && node.textContent?.startsWith('₦'))
+          .map((node) => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+            const own = range.getBoundingClientRect();
+            const band = node.parentElement!.getBoundingClientRect();
+            return {
+              text: node.textContent,
+              lines,
+              inside: own.left >= band.left - 0.5 && own.right <= band.right + 0.5,
+            };
+          })
+      );
+      expect(amounts.length).toBe(2);
+      for (const amount of amounts)
+        expect(amount, amount.text ?? '').toMatchObject({ lines: 1, inside: true });
+      await app.shot(page, 'web-large-text-summary');
+    });
+
     test("keeps the drawer's entries clear of Logout: they scroll, Logout stays below", async ({
       app,
     }) => {

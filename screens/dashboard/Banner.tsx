@@ -22,8 +22,11 @@ export const Banner = memo(function Banner({
 });
 
 const styles = StyleSheet.create({
+  // Where the title and the amount cannot share a line (the system's largest text), the amount
+  // goes to a line of its own at the right rather than being cut off.
   banner: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: palette.niceBlue,
@@ -32,5 +35,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: RW(3),
   },
   title: { color: palette.white, fontSize: RF(15), flexShrink: 1, paddingRight: RW(2) },
-  amount: { color: palette.white, fontSize: RF(17) },
+  amount: { color: palette.white, fontSize: RF(17), flexShrink: 0, marginLeft: 'auto' },
 });
