@@ -13,6 +13,6 @@ export { Touch } from './Touch';
 export { Wrapper, WrapperMain } from './Wrapper';
 export { amountNumber, formatAmount, plainAmount } from './format';
 export { dayOf, dayText, formatDate, readServerDate } from './dates';
-export { useOnAppear, useOnCreate, useReloadOnReconnect } from './lifecycle';
+export { useLoad, useLoadOnCreate, useOnAppear, useOnCreate } from './lifecycle';
 export { useOnline } from './connection';
 export { Veil, VeilClose } from './Veil';

@@ -17,6 +17,21 @@ export function useOnAppear(effect: () => void): void {
 }
 
 /**
+ * A screen's load: once when the screen has appeared, and again once each time the connection
+ * comes back while it is the focused screen and the app is in front (`useReloadOnReconnect`).
+ */
+export function useLoad(load: () => void): void {
+  useOnAppear(load);
+  useReloadOnReconnect(load);
+}
+
+/** `useLoad` whose first load runs before the screen is first painted. */
+export function useLoadOnCreate(load: () => void): void {
+  useOnCreate(load);
+  useReloadOnReconnect(load);
+}
+
+/**
  * Runs `load` again, once, each time the connection comes back while the screen is the focused
  * one and the app is in the foreground: as if the dealer had pulled to refresh. Screens behind
  * it, and a connection that comes back while the app is in the background, load nothing.

@@ -7,21 +7,25 @@ import { useField } from '../store/hooks';
 type Action = () => void;
 
 // Each header reads the avatar itself, so a new picture redraws the headers and not their screens.
-function useProfile() {
-  const { openProfile } = useHeaderActions();
-  return { avatar: useField('avatar'), openProfile };
-}
 
 /** The main screens' header: menu, logo, avatar. */
 export const Header = memo(function Header() {
-  const { openDrawer } = useHeaderActions();
-  return <HeaderBar lead="menu" onLead={openDrawer} profile={useProfile()} />;
+  const { openDrawer, openProfile } = useHeaderActions();
+  const avatar = useField('avatar');
+  return <HeaderBar lead="menu" onLead={openDrawer} profile={{ avatar, openProfile }} />;
 });
 
 /** The header of screens reached from another screen; `goBack` replaces the plain way back. */
 export const HeaderBack = memo(function HeaderBack({ goBack }: { goBack?: Action }) {
   const actions = useHeaderActions();
-  return <HeaderBar lead="back" onLead={goBack ?? actions.goBack} profile={useProfile()} />;
+  const avatar = useField('avatar');
+  return (
+    <HeaderBar
+      lead="back"
+      onLead={goBack ?? actions.goBack}
+      profile={{ avatar, openProfile: actions.openProfile }}
+    />
+  );
 });
 
 /** The profile's header: only the way back. */

@@ -1,3 +1,4 @@
+import type { SayAction } from './messages';
 import { initialState, type StoreField, type StoreState } from './StoreState';
 
 export const UPDATESTATE = 'update_state';
@@ -10,7 +11,7 @@ export type UpdateStateAction<K extends StoreField = StoreField> = {
 
 export type LogoutAction = { type: typeof LOGOUT };
 
-export type StoreAction = UpdateStateAction | LogoutAction | { type: 'say'; text: string };
+export type StoreAction = UpdateStateAction | LogoutAction | SayAction;
 
 type StateAction = UpdateStateAction | LogoutAction;
 

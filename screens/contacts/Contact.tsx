@@ -1,14 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  Card,
-  PageTitle,
-  palette,
-  RH,
-  useOnAppear,
-  WrapperMain,
-  useReloadOnReconnect,
-} from '../../components';
+import { Card, PageTitle, palette, RH, WrapperMain, useLoad } from '../../components';
 import { Header, LoadingWhileBusy } from '../../connected';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { keyContactInformation } from '../../store/loaders';
@@ -28,11 +20,9 @@ function Rows() {
 
 export function Contact() {
   const dispatch = useAppDispatch();
-  const load = () => {
+  useLoad(() => {
     void dispatch(keyContactInformation());
-  };
-  useOnAppear(load);
-  useReloadOnReconnect(load);
+  });
   return (
     <WrapperMain>
       <Header />

@@ -9,9 +9,8 @@ import {
   RF,
   RH,
   RW,
-  useOnCreate,
   WrapperMain,
-  useReloadOnReconnect,
+  useLoadOnCreate,
 } from '../../components';
 import { HeaderBack } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
@@ -59,10 +58,7 @@ const DevicesSold = memo(function DevicesSold() {
 export function Activation() {
   const dispatch = useAppDispatch();
 
-  useOnCreate(() => {
-    void dispatch(monthwiseperformance());
-  });
-  useReloadOnReconnect(() => {
+  useLoadOnCreate(() => {
     void dispatch(monthwiseperformance());
   });
 

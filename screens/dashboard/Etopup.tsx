@@ -15,10 +15,9 @@ import {
   RH,
   RW,
   Touch,
-  useOnAppear,
   useOnCreate,
   WrapperMain,
-  useReloadOnReconnect,
+  useLoad,
 } from '../../components';
 import { HeaderBack, LoadingWhileBusy } from '../../connected';
 import { updateState } from '../../store/actions';
@@ -259,10 +258,7 @@ export function Etopup() {
   useOnCreate(() => {
     dispatch(updateState('isLoadingBg', true));
   });
-  useOnAppear(() => {
-    void dispatch(getTransactionHistory(chosenDateFrom, chosenDateTo));
-  });
-  useReloadOnReconnect(() => {
+  useLoad(() => {
     void dispatch(getTransactionHistory(chosenDateFrom, chosenDateTo));
   });
 

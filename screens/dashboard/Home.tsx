@@ -11,10 +11,9 @@ import {
   RH,
   RW,
   Touch,
-  useOnAppear,
   useOnCreate,
   WrapperMain,
-  useReloadOnReconnect,
+  useLoad,
 } from '../../components';
 import { Header, LoadingWhileBusy } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
@@ -66,8 +65,7 @@ export function Home() {
   useOnCreate(() => {
     dispatch(updateState('isLoadingBg', true));
   });
-  useOnAppear(refresh);
-  useReloadOnReconnect(refresh);
+  useLoad(refresh);
 
   return (
     <WrapperMain>

@@ -1,15 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  PageTitle,
-  pictures,
-  RH,
-  useOnAppear,
-  useOnCreate,
-  WrapperMain,
-  useReloadOnReconnect,
-} from '../../components';
+import { PageTitle, pictures, RH, useOnCreate, WrapperMain, useLoad } from '../../components';
 import { HeaderBack, LoadingWhileBusy } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { updateState } from '../../store/actions';
@@ -57,10 +49,7 @@ export function ScoreboardView() {
   useOnCreate(() => {
     dispatch(updateState('isLoadingBg', true));
   });
-  useOnAppear(() => {
-    void dispatch(availablestocks());
-  });
-  useReloadOnReconnect(() => {
+  useLoad(() => {
     void dispatch(availablestocks());
   });
 

@@ -19,10 +19,9 @@ import {
   RH,
   RW,
   Touch,
-  useOnAppear,
   useOnCreate,
   WrapperMain,
-  useReloadOnReconnect,
+  useLoad,
 } from '../../components';
 import { HeaderBack, LoadingWhileBusy } from '../../connected';
 import { updateState } from '../../store/actions';
@@ -98,11 +97,9 @@ export function RequestFormScreen({ form }: { form: FormDeclaration }) {
     }
   });
   // The identity and the key contacts come again with the connection; the form is never sent.
-  const load = () => {
+  useLoad(() => {
     void dispatch(readIdentity(form.keyContacts));
-  };
-  useOnAppear(load);
-  useReloadOnReconnect(load);
+  });
 
   const back = () => {
     goBack();

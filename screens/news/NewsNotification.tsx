@@ -2,14 +2,7 @@ import { memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/openRoute';
-import {
-  PageTitle,
-  palette,
-  RH,
-  useOnAppear,
-  WrapperMain,
-  useReloadOnReconnect,
-} from '../../components';
+import { PageTitle, palette, RH, WrapperMain, useLoad } from '../../components';
 import { Header, LoadingWhileBusy } from '../../connected';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
@@ -50,8 +43,7 @@ export function NewsNotification() {
     void dispatch(getNews());
     dispatch(updateState('refreshing', false));
   };
-  useOnAppear(load);
-  useReloadOnReconnect(load);
+  useLoad(load);
   const refresh = () => {
     dispatch(updateState('refreshing', true));
     load();

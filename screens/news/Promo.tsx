@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/openRoute';
-import { PageTitle, RH, useOnAppear, WrapperMain, useReloadOnReconnect } from '../../components';
+import { PageTitle, RH, WrapperMain, useLoad } from '../../components';
 import { Header, LoadingWhileBusy } from '../../connected';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { promoData } from '../../store/loaders';
@@ -21,11 +21,9 @@ function PromoRows() {
 
 export function Promo() {
   const dispatch = useAppDispatch();
-  const load = () => {
+  useLoad(() => {
     void dispatch(promoData());
-  };
-  useOnAppear(load);
-  useReloadOnReconnect(load);
+  });
   return (
     <WrapperMain>
       <Header />

@@ -8,11 +8,10 @@ import {
   RF,
   RH,
   RW,
-  useOnCreate,
   Veil,
   VeilClose,
   WrapperMain,
-  useReloadOnReconnect,
+  useLoadOnCreate,
 } from '../../components';
 import { Header, LoadingWhileBusy } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
@@ -80,11 +79,9 @@ function TargetPopup() {
 
 export function Target() {
   const dispatch = useAppDispatch();
-  const load = () => {
+  useLoadOnCreate(() => {
     void dispatch(openTarget(() => AppState.currentState === 'active'));
-  };
-  useOnCreate(load);
-  useReloadOnReconnect(load);
+  });
   return (
     <WrapperMain>
       <Header />
