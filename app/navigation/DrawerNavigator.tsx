@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { Provider, ReactReduxContext } from 'react-redux';
 
+import { watchSignOutElsewhere } from '../../api/signOutWatch';
 import { ScreensCovered } from '../../components/inFront';
+import { endSession } from '../../navigation/endSession';
 import { DrawerMenu } from '../../screens/entry/DrawerMenu';
 import {
   createDrawerNavigator,
@@ -14,6 +17,8 @@ import { MAIN_ROUTES, screenTitle } from '../../navigation/mainRoutes';
 import { mainScreens } from './screenTable';
 import { ScreenFrame, useInert } from '../../navigation/webFocus';
 import type { ViewRef } from '../../navigation/webFocusContract';
+import { appStore } from '../../store/appStore';
+import { useAppDispatch } from '../../store/hooks';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Main = createNativeStackNavigator<MainStackParamList>();
@@ -49,13 +54,33 @@ function MainStack() {
 
 const renderDrawerMenu = (props: DrawerContentProps) => <DrawerMenu {...props} />;
 
-/** The signed-in area: the drawer panel over the main stack. */
-export default function DrawerNavigator() {
+function SignedInDrawer() {
+  const dispatch = useAppDispatch();
+  // A logout in another tab ends the session here too, as if this tab's own Logout was chosen;
+  // the record is already gone. A sign-in there leaves this tab as it is until it is reloaded.
+  useEffect(
+    () => watchSignOutElsewhere(() => void endSession(dispatch, { removeRecord: false })),
+    [dispatch]
+  );
   return (
     <Drawer.Navigator
       drawerContent={renderDrawerMenu}
       screenOptions={{ ...noHeader, drawerStyle: { width: '75%' } }}>
       <Drawer.Screen name="MainStack" component={MainStack} />
     </Drawer.Navigator>
+  );
+}
+
+/**
+ * The signed-in area: the drawer panel over the main stack, in the app's store, which comes with
+ * this area. A store given from further up (a test's own) is used instead.
+ */
+export default function DrawerNavigator() {
+  const given = useContext(ReactReduxContext);
+  if (given) return <SignedInDrawer />;
+  return (
+    <Provider store={appStore()}>
+      <SignedInDrawer />
+    </Provider>
   );
 }
