@@ -6,6 +6,7 @@ import { getData } from '../api/storage';
 import { stateForAddress } from './navigation/linking';
 import { routeAction, switchTo } from '../navigation/openRoute';
 import type { RootParamList } from '../navigation/routes';
+import { preloadSnack } from '../components/Snack';
 import { preloadSignedInArea } from './navigation/signedInArea';
 import { splashFirstShownAt, SplashPicture } from './SplashPicture';
 
@@ -33,9 +34,12 @@ export function Splash() {
   useEffect(() => {
     let active = true;
     const destination = splashDestination();
-    // A stored dealer goes on to the signed-in area: fetch it while the picture shows.
+    // A stored dealer goes on to the signed-in area: fetch it, and the message bar it speaks
+    // through, while the picture shows.
     void destination.then((next) => {
-      if (next === 'DrawerNavigator') preloadSignedInArea();
+      if (next !== 'DrawerNavigator') return;
+      preloadSnack();
+      preloadSignedInArea();
     });
     const timer = setTimeout(() => {
       void destination.then((next) => {

@@ -1,61 +1,80 @@
-import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { useEffect, useSyncExternalStore } from 'react';
 
-import { palette } from './palette';
-import { RF } from './sizing';
-import { P } from './Text';
+// The message bar's drawing (the toast library with its animations) is a bundle of its own on the
+// web, fetched once the first screen has been painted or with the first message, whichever comes
+// first: the login screen is usable before it has arrived. A message given before it is shown as
+// soon as the bar is in.
+type Bar = typeof import('./SnackBar');
 
-const SNACK_DURATION_MS = 2500;
+let bar: Bar | undefined;
+let pending: string | undefined;
+const hosts = new Set<() => void>();
+
+let loading: Promise<Bar> | undefined;
+
+function loadBar(): Promise<Bar> {
+  loading ??= import('./SnackBar').then(
+    (loaded) => {
+      bar = loaded;
+      for (const host of hosts) host();
+      return loaded;
+    },
+    (failure: unknown) => {
+      // Asked for again with the next message.
+      loading = undefined;
+      throw failure;
+    }
+  );
+  return loading;
+}
+
+/** Fetches the message bar ahead of its first message. */
+export function preloadSnack(): void {
+  loadBar().catch(() => undefined);
+}
 
 /** Shows `text` in a short message bar at the bottom of the screen; needs no answer. */
 export function Snack(text: string): void {
-  Toast.show({ type: 'snack', text1: text, position: 'bottom', visibilityTime: SNACK_DURATION_MS });
+  if (bar) {
+    bar.showBar(text);
+    return;
+  }
+  pending = text;
+  preloadSnack();
 }
 
 /** Takes the message on show away at once. */
 export function hideSnack(): void {
-  Toast.hide();
+  pending = undefined;
+  bar?.hideBar();
 }
 
-function SnackBar({ text1 }: { text1?: string }) {
-  return (
-    <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <P style={styles.text}>{text1}</P>
-    </View>
-  );
+function PendingMessage({ loaded }: { loaded: Bar }) {
+  useEffect(() => {
+    if (pending === undefined) return;
+    loaded.showBar(pending);
+    pending = undefined;
+  }, [loaded]);
+  return null;
 }
 
-// Every kind the library knows draws the same bar, which nothing can focus; the library draws its
-// first kind ("success") before any message, and its own version is a touchable.
-export const snackConfig: ToastConfig = {
-  snack: SnackBar,
-  success: SnackBar,
-  error: SnackBar,
-  info: SnackBar,
-};
+function watchBar(changed: () => void): () => void {
+  hosts.add(changed);
+  return () => {
+    hosts.delete(changed);
+  };
+}
 
-/**
- * The message bar itself; the root draws it once, over every screen. It waits below the window
- * between messages, so its layer clips it there: the page never grows by the bar's height.
- */
+const currentBar = () => bar;
+
+/** The message bar; the root draws it once, over every screen. */
 export function SnackHost() {
+  const loaded = useSyncExternalStore(watchBar, currentBar);
+  if (!loaded) return null;
   return (
-    <View style={styles.layer} pointerEvents="box-none">
-      <Toast config={snackConfig} bottomOffset={24} />
-    </View>
+    <>
+      <loaded.BarHost />
+      <PendingMessage loaded={loaded} />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  bar: {
-    alignSelf: 'stretch',
-    marginHorizontal: 12,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderRadius: 4,
-    backgroundColor: palette.charcoal,
-  },
-  // The app's font, at the size the screens' own small text has.
-  text: { color: palette.white, fontSize: RF(14) },
-});

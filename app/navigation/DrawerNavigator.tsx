@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '../../navigation/stack';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider, ReactReduxContext } from 'react-redux';
@@ -21,7 +21,7 @@ import { appStore } from '../../store/appStore';
 import { useAppDispatch } from '../../store/hooks';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-const Main = createNativeStackNavigator<MainStackParamList>();
+const Main = createStackNavigator<MainStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '../../navigation/stack';
 import { useEffect } from 'react';
 
 import type { EventArg, NavigationAction } from '@react-navigation/native';
@@ -8,10 +8,11 @@ import { Splash } from '../Splash';
 import { isAppSwitch } from '../../navigation/openRoute';
 import { ScreenFrame } from '../../navigation/webFocus';
 import type { RootParamList, UserParamList } from '../../navigation/routes';
-import { preloadSignedInAreaAfterPaint, SignedInArea } from './signedInArea';
+import { preloadSnack } from '../../components/Snack';
+import { afterPaint, preloadSignedInArea, SignedInArea } from './signedInArea';
 
-const Root = createNativeStackNavigator<RootParamList>();
-const User = createNativeStackNavigator<UserParamList>();
+const Root = createStackNavigator<RootParamList>();
+const User = createStackNavigator<UserParamList>();
 
 const noHeader = { headerShown: false } as const;
 
@@ -20,8 +21,16 @@ const framed = ({ route, children }: { route: { key: string }; children: ReactNo
 );
 
 function UserNavigator() {
-  // A dealer who signs in goes on to the signed-in area: fetch it while the login screen is used.
-  useEffect(() => preloadSignedInAreaAfterPaint(), []);
+  // A dealer who signs in goes on to the signed-in area, and may be told something before: fetch
+  // both once the login screen can be used.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        preloadSnack();
+        preloadSignedInArea();
+      }),
+    []
+  );
   return (
     <User.Navigator screenOptions={noHeader} screenLayout={framed}>
       <User.Screen

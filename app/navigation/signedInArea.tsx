@@ -27,13 +27,13 @@ export function preloadSignedInArea(): void {
 }
 
 /**
- * Fetches the signed-in area once the screen now being committed has been painted: a frame's
- * callback runs just before its paint, and a task queued from there runs after it.
+ * Runs `task` once the screen now being committed has been painted: a frame's callback runs just
+ * before its paint, and a task queued from there runs after it. Gives the cancel.
  */
-export function preloadSignedInAreaAfterPaint(): () => void {
+export function afterPaint(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(preloadSignedInArea, 0);
+    timer = setTimeout(task, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
