@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { FIXED_BOX_TEXT_SCALE, P, palette } from '../../components';
 import { FULL_BAND, RING_SIZE, ringSection } from './ringGeometry';
+import { RingPicture } from './RingPicture';
 
 export const ACTIVATION_COLOUR = palette.mulberry;
 export const TARGET_COLOUR = palette.lightGrey;
@@ -13,14 +13,13 @@ export const Ring = memo(function Ring({ percentage }: { percentage: number }) {
   const section = ringSection(percentage);
   return (
     <View style={styles.area}>
-      <Svg
-        width={RING_SIZE}
-        height={RING_SIZE}
-        viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`}
-        aria-hidden>
-        <Path d={FULL_BAND} fill={TARGET_COLOUR} testID="ring-band" />
-        {section && <Path d={section} fill={ACTIVATION_COLOUR} testID="ring-section" />}
-      </Svg>
+      <RingPicture
+        size={RING_SIZE}
+        band={FULL_BAND}
+        bandColour={TARGET_COLOUR}
+        section={section}
+        sectionColour={ACTIVATION_COLOUR}
+      />
       <View style={styles.centre} pointerEvents="none">
         <P style={styles.percentage} maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
           {`${percentage}%`}
