@@ -14,7 +14,8 @@ import {
 } from '../../navigation/drawer';
 import type { DrawerParamList, MainStackParamList } from '../../navigation/routes';
 import { MAIN_ROUTES, screenTitle } from '../../navigation/mainRoutes';
-import { mainScreens } from './screenTable';
+import { mainScreens, preloadLaterScreens } from './screenTable';
+import { afterPaint } from './signedInArea';
 import { ScreenFrame, useInert } from '../../navigation/webFocus';
 import type { ViewRef } from '../../navigation/webFocusContract';
 import { appStore } from '../../store/appStore';
@@ -62,6 +63,7 @@ function SignedInDrawer() {
     () => watchSignOutElsewhere(() => void endSession(dispatch, { removeRecord: false })),
     [dispatch]
   );
+  useEffect(() => afterPaint(preloadLaterScreens), []);
   return (
     <Drawer.Navigator
       drawerContent={renderDrawerMenu}

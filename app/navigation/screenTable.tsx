@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { MainRoute } from '../../navigation/routes';
 
-type ScreenLoader = () => ComponentType<object>;
+export type ScreenLoader = () => ComponentType<object>;
 
 /**
  * The screen of each signed-in route, loaded when the route is first opened; on the web this table
@@ -33,5 +33,8 @@ export const mainScreens = {
   SalesLeadForm: () => require('../../screens/forms/SalesLeadForm').SalesLeadForm,
   DealerFeedbackForm: () => require('../../screens/forms/DealerFeedbackForm').DealerFeedbackForm,
 } as const satisfies Record<MainRoute, ScreenLoader>;
+
+/** The phones load each screen from the app's one bundle: nothing to fetch ahead. */
+export function preloadLaterScreens(): void {}
 
 export { MAIN_ROUTES } from '../../navigation/mainRoutes';
