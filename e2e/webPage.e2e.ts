@@ -81,7 +81,7 @@ test.describe('the web page', () => {
     app,
   }) => {
     const html = await (await fetch(`${app.url}/`)).text();
-    const preloaded = [...html.matchAll(/<link rel="preload" as="image" href="([^"]+)"/g)].map(
+    const preloaded = [...html.matchAll(/<link rel="preload" as="image"[^>]* href="([^"]+)"/g)].map(
       (match) => match[1]
     );
     expect(preloaded.length).toBe(4);
@@ -161,7 +161,7 @@ test.describe('the web page', () => {
     test('never stays over the app when a picture fails to load', async ({ app }) => {
       const page = await app.open();
       await page.getByRole('button', { name: 'Login' }).waitFor();
-      await page.route(/\/Team\.[^/]*\.png$/, (route) => route.abort());
+      await page.route(/\/Team\.[^/]*\.webp$/, (route) => route.abort());
       await page.reload();
       await button(page, 'Login').click();
       await text(page, 'Fields marked * are required').waitFor();

@@ -4,7 +4,8 @@
 //
 // Each picture is one entry of the table below; a headless Chromium renders it at
 // exactly its pixel size (device scale 1) and writes it over the file in assets/.
-// Everything is flat colour and simple shapes so the PNGs stay small.
+// Everything is flat colour and simple shapes so the PNGs stay small. The web build draws the
+// larger ones from WebP copies: run scripts/web-pictures.mjs after redrawing them.
 
 import { Buffer } from 'node:buffer';
 import { statSync, writeFileSync } from 'node:fs';

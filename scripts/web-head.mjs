@@ -14,15 +14,15 @@ import { buildServiceWorker } from './service-worker.mjs';
 import { serveConfig } from './webHeaders.mjs';
 
 /**
- * The pictures, by their file in the project: the splash's, then Login's. Those that fill the
+ * The pictures, by their file in the project (the web's copies): the splash's, then Login's. Those that fill the
  * window (the splash's and Login's backgrounds, the largest drawings of their screens) and the
  * logo are wanted first.
  */
 const FIRST_PICTURES = [
-  { file: 'assets/img/Team.png', priority: 'high' },
-  { file: 'assets/img/AgentLogoDark.png', priority: 'high' },
-  { file: 'assets/img/RIBBONS.png', priority: 'high' },
-  { file: 'assets/img/btnBg.png' },
+  { file: 'assets/web/Team.webp', priority: 'high' },
+  { file: 'assets/web/AgentLogoDark.webp', priority: 'high' },
+  { file: 'assets/web/RIBBONS.webp', priority: 'high' },
+  { file: 'assets/web/btnBg.webp' },
 ];
 
 const MARK = '<!-- first pictures -->';
@@ -88,11 +88,11 @@ export function finishPage(dir) {
   if (html.includes(MARK)) return;
   const links = FIRST_PICTURES.map(
     ({ file, priority }) =>
-      `<link rel="preload" as="image" href="${exportedPath(dir, file)}"${priority ? ` fetchpriority="${priority}"` : ''} />`
+      `<link rel="preload" as="image" type="image/webp" href="${exportedPath(dir, file)}"${priority ? ` fetchpriority="${priority}"` : ''} />`
   );
   const picture = pagePicture(
-    exportedPath(dir, 'assets/img/Team.png'),
-    exportedPath(dir, 'assets/img/AgentLogoDark.png')
+    exportedPath(dir, 'assets/web/Team.webp'),
+    exportedPath(dir, 'assets/web/AgentLogoDark.webp')
   );
   const ROOT = '<div id="root"></div>';
   if (!html.includes(ROOT)) throw new Error(`${indexFile}: no ${ROOT}`);
