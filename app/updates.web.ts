@@ -1,3 +1,4 @@
+import { firstScreenShown } from './firstScreen';
 import type { checkForUpdateOnce as onPhones } from './updates';
 
 // The web app's versions are its service worker's (scripts/service-worker.mjs): the worker keeps
@@ -10,7 +11,9 @@ export const checkForUpdateOnce: typeof onPhones = async () => {
   const register = () => {
     navigator.serviceWorker.register('/sw.js').catch(() => undefined);
   };
-  // Once the page has loaded: the worker's first fetches must not compete with the first screen.
+  // Once the first screen a dealer can use is painted and the page has loaded: the worker's
+  // first fetches (the whole export) must not compete with either.
+  await firstScreenShown;
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 };

@@ -6,10 +6,9 @@ import {
   FAST_LINK,
   openOn,
   openUntilStamped,
-  RESOURCES_EXPRESSION,
+  logWire,
   stampWhen,
   type LinkProfile,
-  type ResourceEntry,
 } from './webStart';
 
 const FIGURES_SHOWN = `!document.body.innerText.includes('Connecting') && document.body.innerText.includes('₦')`;
@@ -101,14 +100,26 @@ export async function historyDrawing(
   }
 }
 
-/** The bytes a page start fetched over the network until `ready` held, as the context saw them. */
-async function visit(context: BrowserContext, url: string, ready: string) {
+/** The bytes a page start received over the network until `ready` held, its worker's included. */
+async function visit(
+  context: BrowserContext,
+  wire: ReturnType<typeof logWire>,
+  url: string,
+  ready: string
+) {
   const page = await context.newPage();
+  const opened = Date.now();
   // The page's policy allows no evaluated text: the check runs as an init script, stamping.
   await page.addInitScript(stampWhen('readyAt', ready));
   await openUntilStamped(page, url, 'readyAt');
-  const resources = (await page.evaluate(RESOURCES_EXPRESSION)) as ResourceEntry[];
-  return { page, bytes: resources.reduce((n, r) => n + r.bytes, 0) };
+  const { timeOrigin, readyAt } = (await page.evaluate(
+    '({ timeOrigin: performance.timeOrigin, readyAt: window.__readyAt })'
+  )) as { timeOrigin: number; readyAt: number };
+  const resources = await wire.resources(timeOrigin, opened - 1);
+  return {
+    page,
+    bytes: resources.filter((r) => r.startMs <= readyAt).reduce((n, r) => n + r.bytes, 0),
+  };
 }
 
 /**
@@ -118,8 +129,9 @@ async function visit(context: BrowserContext, url: string, ready: string) {
  */
 export async function secondVisit(browser: Browser, url: string, ready: string) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const wire = logWire(context);
   try {
-    const first = await visit(context, url, ready);
+    const first = await visit(context, wire, url, ready);
     await first.page.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
     await first.page.waitForLoadState('networkidle');
     await first.page.close();
@@ -136,7 +148,7 @@ export async function secondVisit(browser: Browser, url: string, ready: string) 
       );
     };
     context.on('response', counted);
-    const second = await visit(context, url, ready);
+    const second = await visit(context, wire, url, ready);
     await second.page.waitForLoadState('networkidle');
     context.off('response', counted);
     const secondBytes = (await Promise.all(sizes)).reduce((n, b) => n + b, 0);

@@ -1,7 +1,7 @@
 // One start of a web export in a fresh Chromium context: when a condition first held on screen,
 // the paint timings, and every script the browser received (Chromium's resource timing, so the
 // chunks loaded later by the app count as well as the page's own script tags).
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 /** Chrome DevTools' network emulation of a slow mobile link. */
 export type LinkProfile = {
@@ -68,28 +68,61 @@ export function bytesByKind(result: StartResult, ms: number): Record<ResourceKin
   return totals;
 }
 
+/** What a file is, by what asked for it and its name. */
+function kindOf(request: Request): ResourceKind {
+  const path = new URL(request.url()).pathname;
+  if (request.resourceType() === 'document') return 'document';
+  if (request.resourceType() === 'script' || path.endsWith('.js')) return 'script';
+  if (/\.(png|jpe?g|gif|webp|avif|svg|ico)$/i.test(path)) return 'image';
+  if (/\.(woff2?|ttf|otf)$/i.test(path)) return 'font';
+  return 'other';
+}
+
+type WireEntry = { url: string; kind: ResourceKind; startEpochMs: number; bytes: number };
+
 /**
- * The page's expression that lists every file received: resource timing for the files, the
- * navigation entry for the page. A file read from the service worker's cache or the memory cache
- * came over no wire and counts nothing.
+ * Every file a context's pages and their service worker received over the network, as Chromium
+ * saw it: body as served (gzip) and headers. The worker's own fetches count (its precache is on
+ * the user's wire like any other); an answer from the worker's cache counts nothing. A file
+ * fetched twice in one visit (the worker's copy, then the page's from the browser's cache) is on
+ * the wire once: it counts once, at its first start, with its larger size.
  */
-export const RESOURCES_EXPRESSION = `(() => {
-  const kindOf = (entry) => {
-    const path = new URL(entry.name).pathname;
-    if (entry.entryType === 'navigation') return 'document';
-    if (entry.initiatorType === 'script' || path.endsWith('.js')) return 'script';
-    if (/\\.(png|jpe?g|gif|webp|avif|svg|ico)$/i.test(path)) return 'image';
-    if (/\\.(woff2?|ttf|otf)$/i.test(path)) return 'font';
-    return 'other';
+export function logWire(context: BrowserContext) {
+  const pending: Promise<WireEntry | undefined>[] = [];
+  context.on('requestfinished', (request) => {
+    pending.push(
+      (async () => {
+        const response = await request.response();
+        if (!response || response.fromServiceWorker()) return undefined;
+        const sizes = await request.sizes();
+        return {
+          url: request.url(),
+          kind: kindOf(request),
+          startEpochMs: request.timing().startTime,
+          bytes: sizes.responseBodySize + sizes.responseHeadersSize,
+        };
+      })().catch(() => undefined)
+    );
+  });
+  return {
+    /** The files since `fromEpochMs`, by their start in ms after `originEpochMs`. */
+    async resources(originEpochMs: number, fromEpochMs = 0): Promise<ResourceEntry[]> {
+      const byUrl = new Map<string, ResourceEntry>();
+      for (const entry of await Promise.all(pending)) {
+        if (!entry || entry.startEpochMs < fromEpochMs) continue;
+        const startMs = entry.startEpochMs - originEpochMs;
+        const known = byUrl.get(entry.url);
+        byUrl.set(entry.url, {
+          kind: entry.kind,
+          path: new URL(entry.url).pathname,
+          startMs: Math.min(startMs, known?.startMs ?? startMs),
+          bytes: Math.max(entry.bytes, known?.bytes ?? 0),
+        });
+      }
+      return [...byUrl.values()];
+    },
   };
-  return [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
-    .map((e) => ({
-      kind: kindOf(e),
-      path: new URL(e.name).pathname,
-      startMs: e.startTime,
-      bytes: e.transferSize > 0 ? e.transferSize : 0,
-    }));
-})()`;
+}
 
 /** Scripts requested until the moment, inclusive: what the user waited for. */
 export function scriptsBy(result: StartResult, ms: number): ScriptEntry[] {
@@ -166,6 +199,7 @@ export async function startOnce(
   storage: Record<string, string> = {}
 ): Promise<StartResult> {
   const { context, page } = await openOn(browser, link, storage);
+  const wire = logWire(context);
   try {
     await page.addInitScript(stampWhen('readyAt', ready));
     await openUntilStamped(page, url, 'readyAt');
@@ -175,7 +209,7 @@ export async function startOnce(
       undefined,
       { timeout: 60_000 }
     );
-    return (await page.evaluate(`(() => {
+    const started = (await page.evaluate(`(() => {
       const paint = (name) => performance.getEntriesByName(name)[0]?.startTime;
       const scripts = performance
         .getEntriesByType('resource')
@@ -192,9 +226,11 @@ export async function startOnce(
         firstPaintMs: paint('first-paint'),
         firstContentfulPaintMs: paint('first-contentful-paint'),
         scripts,
-        resources: ${RESOURCES_EXPRESSION},
+        timeOrigin: performance.timeOrigin,
       };
-    })()`)) as StartResult;
+    })()`)) as Omit<StartResult, 'resources'> & { timeOrigin: number };
+    const { timeOrigin, ...result } = started;
+    return { ...result, resources: await wire.resources(timeOrigin) };
   } finally {
     await context.close();
   }

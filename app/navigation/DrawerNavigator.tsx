@@ -16,6 +16,7 @@ import type { DrawerParamList, MainStackParamList } from '../../navigation/route
 import { MAIN_ROUTES, screenTitle } from '../../navigation/mainRoutes';
 import { mainScreens, preloadLaterScreens } from './screenTable';
 import { afterPaint } from './signedInArea';
+import { markFirstScreenShown } from '../firstScreen';
 import { ScreenFrame, useInert } from '../../navigation/webFocus';
 import type { ViewRef } from '../../navigation/webFocusContract';
 import { appStore } from '../../store/appStore';
@@ -63,7 +64,14 @@ function SignedInDrawer() {
     () => watchSignOutElsewhere(() => void endSession(dispatch, { removeRecord: false })),
     [dispatch]
   );
-  useEffect(() => afterPaint(preloadLaterScreens), []);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        preloadLaterScreens();
+        markFirstScreenShown();
+      }),
+    []
+  );
   return (
     <Drawer.Navigator
       drawerContent={renderDrawerMenu}

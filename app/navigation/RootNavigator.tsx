@@ -9,6 +9,7 @@ import { isAppSwitch } from '../../navigation/openRoute';
 import { ScreenFrame } from '../../navigation/webFocus';
 import type { RootParamList, UserParamList } from '../../navigation/routes';
 import { preloadSnack } from '../../components/Snack';
+import { markFirstScreenShown } from '../firstScreen';
 import { afterPaint, preloadSignedInArea, SignedInArea } from './signedInArea';
 
 const Root = createStackNavigator<RootParamList>();
@@ -28,6 +29,7 @@ function UserNavigator() {
       afterPaint(() => {
         preloadSnack();
         preloadSignedInArea();
+        markFirstScreenShown();
       }),
     []
   );
