@@ -7,12 +7,14 @@
 //   hidden on purpose (a closed panel, a message bar waiting below) and not a fault. Past a box
 //   that scrolls along an axis, nothing is cut along that axis: it scrolls into view;
 // - a word split over two lines (a number included: "₦36,0" / "00");
-// - two texts, or a text and a field, drawn over each other.
+// - two texts, or a text and the inside of a field (where its text goes), drawn over each other.
 (() => {
   const EPSILON = 1;
 
   function reachable(element) {
-    if (element.closest('[aria-hidden="true"], [inert]')) return false;
+    // Only what is drawn counts: a text hidden from screen readers alone (a label that repeats a
+    // field's name) is still seen.
+    if (element.closest('[inert]')) return false;
     for (let at = element; at; at = at.parentElement) {
       const style = getComputedStyle(at);
       if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0')
@@ -45,7 +47,8 @@
       if (node.nodeType !== Node.TEXT_NODE || !node.textContent.trim()) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      for (const box of range.getClientRects()) if (box.width > 0 && box.height > 0) boxes.push(box);
+      for (const box of range.getClientRects())
+        if (box.width > 0 && box.height > 0) boxes.push(box);
     }
     return boxes;
   }
@@ -78,7 +81,9 @@
         if (overflow !== 'hidden' && overflow !== 'clip') continue;
         for (const box of boxes)
           if (outside(box, frame, axis) && !wholly(boxes, frame, axis))
-            found.push(`cut ${axis === 'x' ? 'at a side' : 'at the top or bottom'} by ${at === element ? 'its own box' : 'a box around it'}`);
+            found.push(
+              `cut ${axis === 'x' ? 'at a side' : 'at the top or bottom'} by ${at === element ? 'its own box' : 'a box around it'}`
+            );
       }
     }
     for (const axis of ['x', 'y'])
@@ -109,6 +114,18 @@
     return split;
   }
 
+  /** Where a field draws its text: inside its border and padding. */
+  function contentBox(element) {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const px = (property) => parseFloat(style.getPropertyValue(property)) || 0;
+    const left = box.left + px('border-left-width') + px('padding-left');
+    const right = box.right - px('border-right-width') - px('padding-right');
+    const top = box.top + px('border-top-width') + px('padding-top');
+    const bottom = box.bottom - px('border-bottom-width') - px('padding-bottom');
+    return { left, right, top, bottom, width: right - left, height: bottom - top };
+  }
+
   const overlapArea = (a, b) =>
     Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) *
     Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
@@ -119,11 +136,13 @@
     const all = [...root.querySelectorAll('*')];
     const texts = all.filter((element) => ownText(element) && reachable(element));
     const fields = all.filter(
-      (element) => (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA') && reachable(element)
+      (element) =>
+        (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA') && reachable(element)
     );
     const controls = all.filter(
       (element) =>
-        (element.matches('[role="button"], button, a[href], [role="link"]') || fields.includes(element)) &&
+        (element.matches('[role="button"], button, a[href], [role="link"]') ||
+          fields.includes(element)) &&
         reachable(element)
     );
     const drawn = new Map();
@@ -133,7 +152,9 @@
       const boxes = drawn.get(element);
       for (const cut of cuts(element, boxes)) faults.push(`text ${describe(element)}: ${cut}`);
       for (const word of splitWords(element))
-        faults.push(`text ${describe(element)}: the word ${JSON.stringify(word)} split over two lines`);
+        faults.push(
+          `text ${describe(element)}: the word ${JSON.stringify(word)} split over two lines`
+        );
     }
     for (const element of controls)
       for (const cut of cuts(element, [element.getBoundingClientRect()]))
@@ -142,7 +163,7 @@
     // Texts over texts, and texts over fields they are not part of.
     const items = [
       ...texts.map((element) => ({ element, boxes: drawn.get(element) })),
-      ...fields.map((element) => ({ element, boxes: [element.getBoundingClientRect()] })),
+      ...fields.map((element) => ({ element, boxes: [contentBox(element)] })),
     ];
     for (let i = 0; i < items.length; i++)
       for (let j = i + 1; j < items.length; j++) {
@@ -151,7 +172,8 @@
         if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
         let area = 0;
         for (const boxA of a.boxes) for (const boxB of b.boxes) area += overlapArea(boxA, boxB);
-        if (area > 4) faults.push(`${describe(a.element)} and ${describe(b.element)} drawn over each other`);
+        if (area > 4)
+          faults.push(`${describe(a.element)} and ${describe(b.element)} drawn over each other`);
       }
     return [...new Set(faults)];
   };

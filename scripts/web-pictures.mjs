@@ -1,6 +1,7 @@
-// Writes the web build's copies of the app's larger pictures: lossless WebP, pixel for pixel the
-// PNGs the phones ship (scripts/make-images.mjs draws those), at about half their bytes. Run it
-// after redrawing a picture; a test holds each copy to its PNG.
+// Writes the web build's copies of the app's larger pictures: WebP, lossless (pixel for pixel the
+// PNGs the phones ship; scripts/make-images.mjs draws those) unless scripts/webPictures.json gives
+// a quality, at about half the bytes or less. Run it after redrawing a picture; a test holds each
+// copy to its PNG.
 //   node scripts/web-pictures.mjs
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,10 +12,11 @@ import sharp from 'sharp';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { pictures } = JSON.parse(readFileSync(join(root, 'scripts/webPictures.json'), 'utf8'));
 
-for (const { png, webp } of pictures) {
+for (const { png, webp, quality } of pictures) {
   mkdirSync(dirname(join(root, webp)), { recursive: true });
-  const { size } = await sharp(join(root, png))
-    .webp({ lossless: true, exact: true, effort: 6 })
-    .toFile(join(root, webp));
+  const options = quality
+    ? { quality, alphaQuality: 100, effort: 6 }
+    : { lossless: true, exact: true, effort: 6 };
+  const { size } = await sharp(join(root, png)).webp(options).toFile(join(root, webp));
   console.log(`${webp}: ${size} bytes`);
 }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '../../navigation/stack';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Provider, ReactReduxContext } from 'react-redux';
+import { Provider, ReactReduxContext, useStore } from 'react-redux';
 
 import { watchSignOutElsewhere } from '../../api/signOutWatch';
 import { ScreensCovered } from '../../components/inFront';
@@ -21,6 +21,7 @@ import { ScreenFrame, useInert } from '../../navigation/webFocus';
 import type { ViewRef } from '../../navigation/webFocusContract';
 import { appStore } from '../../store/appStore';
 import { useAppDispatch } from '../../store/hooks';
+import type { AppState } from '../../store/StoreState';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Main = createStackNavigator<MainStackParamList>();
@@ -64,14 +65,25 @@ function SignedInDrawer() {
     () => watchSignOutElsewhere(() => void endSession(dispatch, { removeRecord: false })),
     [dispatch]
   );
-  useEffect(
-    () =>
-      afterPaint(() => {
+  // The other screens' bundle and the web's offline copy wait until the first screen has drawn
+  // what it loaded; watched outside React, so the area is not drawn again for it.
+  const store = useStore<AppState>();
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const check = () => {
+      if (cancel || store.getState().store.isLoadingBg) return;
+      cancel = afterPaint(() => {
         preloadLaterScreens();
         markFirstScreenShown();
-      }),
-    []
-  );
+      });
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [store]);
   return (
     <Drawer.Navigator
       drawerContent={renderDrawerMenu}
