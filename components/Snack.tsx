@@ -1,42 +1,31 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { bundle } from './bundle';
+
 // The message bar's drawing (the toast library with its animations) is a bundle of its own on the
 // web, fetched once the first screen has been painted or with the first message, whichever comes
 // first: the login screen is usable before it has arrived. A message given before it is shown as
 // soon as the bar is in.
-type Bar = typeof import('./SnackBar');
+const bar = bundle(() => import('./SnackBar'));
 
-let bar: Bar | undefined;
 let pending: string | undefined;
 const hosts = new Set<() => void>();
 
-let loading: Promise<Bar> | undefined;
-
-function loadBar(): Promise<Bar> {
-  loading ??= import('./SnackBar').then(
-    (loaded) => {
-      bar = loaded;
-      for (const host of hosts) host();
-      return loaded;
-    },
-    (failure: unknown) => {
-      // Asked for again with the next message.
-      loading = undefined;
-      throw failure;
-    }
-  );
-  return loading;
-}
-
 /** Fetches the message bar ahead of its first message. */
 export function preloadSnack(): void {
-  loadBar().catch(() => undefined);
+  bar.load().then(
+    () => {
+      for (const host of hosts) host();
+    },
+    () => undefined
+  );
 }
 
 /** Shows `text` in a short message bar at the bottom of the screen; needs no answer. */
 export function Snack(text: string): void {
-  if (bar) {
-    bar.showBar(text);
+  const loaded = bar.loaded();
+  if (loaded) {
+    loaded.showBar(text);
     return;
   }
   pending = text;
@@ -46,10 +35,10 @@ export function Snack(text: string): void {
 /** Takes the message on show away at once. */
 export function hideSnack(): void {
   pending = undefined;
-  bar?.hideBar();
+  bar.loaded()?.hideBar();
 }
 
-function PendingMessage({ loaded }: { loaded: Bar }) {
+function PendingMessage({ loaded }: { loaded: typeof import('./SnackBar') }) {
   useEffect(() => {
     if (pending === undefined) return;
     loaded.showBar(pending);
@@ -65,7 +54,7 @@ function watchBar(changed: () => void): () => void {
   };
 }
 
-const currentBar = () => bar;
+const currentBar = () => bar.loaded();
 
 /** The message bar; the root draws it once, over every screen. */
 export function SnackHost() {

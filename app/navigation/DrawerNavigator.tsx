@@ -15,7 +15,7 @@ import {
 import type { DrawerParamList, MainStackParamList } from '../../navigation/routes';
 import { MAIN_ROUTES, screenTitle } from '../../navigation/mainRoutes';
 import { mainScreens, preloadLaterScreens } from './screenTable';
-import { afterPaint } from './signedInArea';
+import { afterPaint } from '../../components/bundle';
 import { markFirstScreenShown } from '../firstScreen';
 import { ScreenFrame, useInert } from '../../navigation/webFocus';
 import type { ViewRef } from '../../navigation/webFocusContract';

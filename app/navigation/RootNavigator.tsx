@@ -10,7 +10,8 @@ import { ScreenFrame } from '../../navigation/webFocus';
 import type { RootParamList, UserParamList } from '../../navigation/routes';
 import { preloadSnack } from '../../components/Snack';
 import { markFirstScreenShown } from '../firstScreen';
-import { afterPaint, preloadSignedInArea, SignedInArea } from './signedInArea';
+import { afterPaint } from '../../components/bundle';
+import { preloadSignedInArea, SignedInArea } from './signedInArea';
 
 const Root = createStackNavigator<RootParamList>();
 const User = createStackNavigator<UserParamList>();
