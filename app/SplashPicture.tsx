@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../components/images';
+import { NamedPicture } from '../components/NamedPicture';
 import { palette } from '../components/palette';
 import { RH, RW } from '../components/sizing';
 import { pagePicture } from './pagePicture';
@@ -32,11 +33,11 @@ export function SplashPicture({ onDrawn }: { onDrawn?: () => void }) {
         onLoad={settle}
         onError={settle}
       />
-      <Image
+      <NamedPicture
+        name="Quorvale"
         source={pictures.logo}
         style={styles.logo}
         resizeMode="contain"
-        accessibilityLabel="Quorvale"
         onLoad={settle}
         onError={settle}
       />

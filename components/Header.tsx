@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { AvatarBadge } from './AvatarBadge';
 import { images } from './images';
+import { NamedPicture } from './NamedPicture';
 import { RF, RH, RW } from './sizing';
 import { Touch } from './Touch';
 
@@ -37,11 +38,11 @@ export const HeaderBar = memo(function HeaderBar({ lead, onLead, profile }: Head
       </Touch>
       {profile ? (
         <>
-          <Image
+          <NamedPicture
+            name="Quorvale"
             source={images.headerlogo}
             style={styles.logo}
             resizeMode="contain"
-            accessibilityLabel="Quorvale"
           />
           <Touch onPress={profile.openProfile} accessibilityLabel="Profile">
             <AvatarBadge source={profile.avatar} />

@@ -4,6 +4,7 @@ export { ColoredInput } from './ColoredInput';
 export { fontRule, MONTSERRAT, PRODUCT_SANS } from './fonts';
 export { HeaderBar, type HeaderProfile } from './Header';
 export { images, pictures, type ImageKey } from './images';
+export { NamedPicture } from './NamedPicture';
 export { Loading } from './Loading';
 export { palette } from './palette';
 export { Popup } from './Popup';

@@ -68,20 +68,6 @@ function noneFound(): void {
   expect(all, JSON.stringify(all, null, 1)).toEqual({});
 }
 
-/**
- * Until every logo on view has drawn its picture. A picture still loading has its name but not yet
- * its role (React Native Web gives both with the drawn picture), which is not the screen as shown.
- */
-async function logosDrawn(page: Page): Promise<void> {
-  const named = page.locator('[aria-label="Quorvale"]').filter({ visible: true });
-  const drawn = page.getByRole('img', { name: 'Quorvale' });
-  await expect
-    .poll(async () => (await named.count()) === (await drawn.count()), {
-      message: 'every logo drawn',
-    })
-    .toBe(true);
-}
-
 /** Until the browser tab names the screen and its loads are done. */
 async function shown(page: Page, title: string): Promise<void> {
   await expect
@@ -124,10 +110,8 @@ test.describe('screen-reader semantics (axe, WCAG 2.1 A/AA)', () => {
   test('holds on the splash, the onboarding and the login screen', async ({ app }) => {
     const page = await app.open();
     await page.getByRole('img', { name: 'Quorvale' }).first().waitFor();
-    await logosDrawn(page);
     await clean(page, 'splash');
     await button(page, 'Login').waitFor();
-    await logosDrawn(page);
     await clean(page, 'login');
     await page.goto(`${app.url}/onboard`);
     await text(page, 'SKIP').first().waitFor();

@@ -11,6 +11,7 @@ import { useOpenRoute } from '../../navigation/openRoute';
 import { Card } from '../../components/Card';
 import { ColoredInput } from '../../components/ColoredInput';
 import { MONTSERRAT } from '../../components/fonts';
+import { NamedPicture } from '../../components/NamedPicture';
 import { pictures } from '../../components/images';
 import { palette } from '../../components/palette';
 import { RF, RH } from '../../components/sizing';
@@ -74,11 +75,11 @@ export function Login() {
         contentContainerStyle={styles.column}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled">
-        <Image
+        <NamedPicture
+          name="Quorvale"
           source={pictures.logo}
           resizeMode="contain"
           style={styles.logo}
-          accessibilityLabel="Quorvale"
         />
         <H1 accessibilityRole="header" style={styles.heading}>
           LOGIN

@@ -1,7 +1,18 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { H1, images, P, palette, RF, RH, RW, Veil, VeilClose } from '../../components';
+import {
+  H1,
+  images,
+  NamedPicture,
+  P,
+  palette,
+  RF,
+  RH,
+  RW,
+  Veil,
+  VeilClose,
+} from '../../components';
 
 type FormMessageProps = {
   onClose: () => void;
@@ -23,7 +34,7 @@ export const FormMessage = memo(function FormMessage({
   return (
     <Veil title="Form submited successfully!" onClose={onClose} onBackKey={onBackKey}>
       <View style={styles.box} accessibilityRole="alert">
-        <Image source={images.check} style={styles.check} accessibilityLabel="Sent" />
+        <NamedPicture name="Sent" source={images.check} style={styles.check} />
         <H1 style={styles.message}>{'Form submited '}</H1>
         <H1 style={styles.message}>{' successfully!'}</H1>
         {text !== '' && <P style={styles.text}>{text}</P>}
