@@ -10,7 +10,7 @@ import { ScreenFrame } from '../../navigation/webFocus';
 import type { RootParamList, UserParamList } from '../../navigation/routes';
 import { preloadSnack } from '../../components/Snack';
 import { markFirstScreenShown } from '../firstScreen';
-import { afterPaint } from '../../components/bundle';
+import { afterPaint, bundle, fromBundle } from '../../components/bundle';
 import { preloadSignedInArea, SignedInArea } from './signedInArea';
 
 const Root = createStackNavigator<RootParamList>();
@@ -45,6 +45,13 @@ function UserNavigator() {
   );
 }
 
+// The onboarding slides open only by their own address: on the web they come in a bundle of
+// their own, fetched when that address is opened.
+const Onboard = fromBundle(
+  bundle(() => import('../../screens/entry/Onboard')),
+  (module) => module.Onboard
+);
+
 type Removal = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
 /** Whether an action shows the splash, which looks again at who is signed in. */
@@ -78,11 +85,7 @@ export function RootNavigator() {
       screenOptions={{ ...noHeader, animation: 'none' }}
       screenListeners={{ beforeRemove: keepUnlessSwitched }}>
       <Root.Screen name="Splash" component={Splash} />
-      <Root.Screen
-        name="Onboard"
-        layout={framed}
-        getComponent={() => require('../../screens/entry/Onboard').Onboard}
-      />
+      <Root.Screen name="Onboard" layout={framed} component={Onboard} />
       <Root.Screen name="UserNavigator" component={UserNavigator} />
       <Root.Screen name="DrawerNavigator" component={SignedInArea} />
     </Root.Navigator>
