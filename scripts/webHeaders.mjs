@@ -46,18 +46,27 @@ export function contentSecurityPolicy(env = process.env) {
     .join('; ');
 }
 
-/** serve.json for the export: the project's own, and the security headers on every answer. */
+/** The documents a page or a worker runs in: the only answers a policy applies to. */
+export const DOCUMENTS = '{**/*.html,sw.js}';
+
+/**
+ * serve.json for the export: the project's own, and the security headers. The policy and the
+ * frame and referrer rules go with the documents only (the app's pages, the single-page fallback
+ * and the service worker); a script, picture or font is not a document, and sending them with
+ * each of those would cost every first visit a few kB. `nosniff` goes with every answer: it is
+ * what keeps a file from being run as a script or style it was not served as.
+ */
 export function serveConfig(env = process.env) {
   const config = JSON.parse(readFileSync(join(root, 'serve.json'), 'utf8'));
   return {
     ...config,
     headers: [
+      { source: '**', headers: [{ key: 'X-Content-Type-Options', value: 'nosniff' }] },
       {
-        source: '**',
+        source: DOCUMENTS,
         headers: [
           { key: 'Content-Security-Policy', value: contentSecurityPolicy(env) },
           { key: 'X-Frame-Options', value: 'DENY' },
-          { key: 'X-Content-Type-Options', value: 'nosniff' },
           { key: 'Referrer-Policy', value: 'no-referrer' },
         ],
       },

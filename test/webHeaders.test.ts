@@ -2,10 +2,14 @@
  * @jest-environment node
  */
 // The security headers a web export is served with, for the servers it was built against.
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 
 const HEADERS = join(__dirname, '..', 'scripts', 'webHeaders.mjs');
+const SERVE = join(__dirname, '..', 'scripts', 'serve-web.mjs');
 
 /** The export's serve.json for a build with `env`, as scripts/web-head.mjs writes it. */
 function serveConfigFor(env: Record<string, string>) {
@@ -21,8 +25,10 @@ function serveConfigFor(env: Record<string, string>) {
 
 /** The policy's directives, each with its sources. */
 function policyFor(env: Record<string, string>): Record<string, string[]> {
-  const everywhere = serveConfigFor(env).headers.find((rule) => rule.source === '**')!;
-  const policy = everywhere.headers.find((h) => h.key === 'Content-Security-Policy')!.value;
+  const documents = serveConfigFor(env).headers.find((rule) =>
+    rule.headers.some((h) => h.key === 'Content-Security-Policy')
+  )!;
+  const policy = documents.headers.find((h) => h.key === 'Content-Security-Policy')!.value;
   return Object.fromEntries(
     policy.split('; ').map((directive) => {
       const [name, ...sources] = directive.split(' ');
@@ -43,9 +49,7 @@ const SERVERS = [
 ];
 
 describe("a web export's security headers", () => {
-  it('forbid every frame around the app, by the policy and by the older header', () => {
-    const everywhere = serveConfigFor(RELEASE).headers.find((rule) => rule.source === '**')!;
-    expect(everywhere.headers).toContainEqual({ key: 'X-Frame-Options', value: 'DENY' });
+  it('forbid every frame around the app, by the policy', () => {
     expect(policyFor(RELEASE)['frame-ancestors']).toEqual(["'none'"]);
   });
 
@@ -72,6 +76,86 @@ describe("a web export's security headers", () => {
 
   it('keep the caching rules of the project', () => {
     const sources = serveConfigFor(RELEASE).headers.map((rule) => rule.source);
-    expect(sources).toEqual(['**', '{_expo/static,assets}/**', '**/*.html', 'sw.js']);
+    expect(sources).toEqual([
+      '**',
+      '{**/*.html,sw.js}',
+      '{_expo/static,assets}/**',
+      '**/*.html',
+      'sw.js',
+    ]);
   });
+});
+
+type Headers = { get: (key: string) => string | null };
+
+describe('a served web export', () => {
+  const FILES: Record<string, string> = {
+    'index.html': '<!doctype html><title>app</title>',
+    'sw.js': 'self.addEventListener("fetch", () => {});',
+    '_expo/static/js/web/entry-0123.js': 'console.log(1);',
+    'assets/assets/logo.0123.webp': 'RIFF',
+  };
+  let dir: string;
+  let server: ChildProcess;
+  let origin: string;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'export-'));
+    for (const [path, text] of Object.entries(FILES)) {
+      mkdirSync(dirname(join(dir, path)), { recursive: true });
+      writeFileSync(join(dir, path), text);
+    }
+    writeFileSync(join(dir, 'serve.json'), JSON.stringify(serveConfigFor(RELEASE)));
+    server = spawn(process.execPath, [SERVE, dir, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+    origin = await new Promise<string>((done) => {
+      let said = '';
+      server.stdout!.on('data', (chunk: Buffer) => {
+        said += chunk.toString();
+        const address = / at (http:\S+)/.exec(said);
+        if (address) done(address[1]!);
+      });
+    });
+  });
+
+  afterAll(async () => {
+    const gone = new Promise((done) => server.once('exit', done));
+    server.kill();
+    await gone;
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** The headers of the answer to a GET of `path`. */
+  function headersOf(path: string): Promise<Headers> {
+    return new Promise((done, fail) => {
+      get(origin + path, (answer) => {
+        answer.resume();
+        const headers = new Map<string, string>();
+        for (const [key, value] of Object.entries(answer.headers)) headers.set(key, String(value));
+        answer.on('end', () => done({ get: (key: string) => headers.get(key) ?? null }));
+      }).on('error', fail);
+    });
+  }
+
+  // A screen's address is answered with the app's page, and must be guarded like it.
+  it.each(['/', '/Scoreboard', '/News/2', '/sw.js'])(
+    'guard the document %s with the policy and the frame and referrer rules',
+    async (path) => {
+      const headers = await headersOf(path);
+      expect(headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+      expect(headers.get('x-frame-options')).toBe('DENY');
+      expect(headers.get('referrer-policy')).toBe('no-referrer');
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+    }
+  );
+
+  it.each(['/_expo/static/js/web/entry-0123.js', '/assets/assets/logo.0123.webp'])(
+    'send %s with nosniff and its caching only',
+    async (path) => {
+      const headers = await headersOf(path);
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+      expect(headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      expect(headers.get('content-security-policy')).toBeNull();
+      expect(headers.get('x-frame-options')).toBeNull();
+    }
+  );
 });
