@@ -6,7 +6,9 @@
  *           and every chunk the app loads later), raw and gzip as served, before the login screen
  *           is drawn and before the account summary shows a stored dealer's figures, both exports
  *           served as the project serves them (scripts/serve-web.mjs); first
- *           contentful paint and start-up times; on a fast and on a slow link;
+ *           contentful paint and start-up times; on a fast and on a slow link; every byte by
+ *           kind; Login press → figures; the e-top-up history at 100–10,000 rows; the second
+ *           visit; Lighthouse's throttled-mobile audit of the login page;
  *   native  the Android and iOS Hermes bundles, and the font files each platform ships;
  *   jest    loader overhead and re-renders (bench/*.bench.ts(x)).
  * Usage: npm run bench [-- web|native|jest ...] [-- -v]   (-v lists every script of every start)
@@ -19,6 +21,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { BLANK_TEXT, writeBlankApp } from '../bench/blankApp';
+import { lighthouseOnce, type LighthouseFigures } from '../bench/lighthouse';
 import { historyDrawing, loginToFigures, secondVisit } from '../bench/webFlows';
 import {
   bytesByKind,
@@ -76,6 +79,13 @@ function exportFor(platform: string, cwd: string, outDir: string) {
     ...appEnv,
   });
 }
+
+const lighthouseVersion = () =>
+  (
+    JSON.parse(readFileSync(join(ROOT, 'node_modules/lighthouse/package.json'), 'utf8')) as {
+      version: string;
+    }
+  ).version;
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
@@ -138,8 +148,9 @@ async function web() {
   exportFor('web', BLANK, blankDist);
 
   // The browser first: one that cannot start leaves no server behind.
+  const chromiumPath = (await findChromium()).path;
   const browser = await chromium.launch({
-    executablePath: (await findChromium()).path,
+    executablePath: chromiumPath,
     args: QUIET_CHROMIUM_ARGS,
   });
   const demo = await startDemoServer({ ports });
@@ -330,6 +341,41 @@ async function web() {
       rows: [
         ['first visit', kb(visits.firstBytes)],
         ['second visit (goal: the revalidation only, < 5 kB)', kb(visits.secondBytes)],
+      ],
+    });
+
+    // Lighthouse's own figures of the first visit to the login page, beside the blank app's.
+    const audits = { app: [] as LighthouseFigures[], blank: [] as LighthouseFigures[] };
+    for (let i = 0; i < Math.min(RUNS, 3); i++) {
+      audits.app.push(await lighthouseOnce(appServer.url, chromiumPath));
+      audits.blank.push(await lighthouseOnce(blankServer.url, chromiumPath));
+    }
+    const lh = (key: 'app' | 'blank', pick: (f: LighthouseFigures) => number) =>
+      median(audits[key].map(pick));
+    sections.push({
+      title: `Web: Lighthouse ${lighthouseVersion()} performance, throttled mobile, first visit (median of ${audits.app.length})`,
+      command: 'npm run bench -- web',
+      columns: ['login page', 'blank app', 'goal'],
+      rows: [
+        ['performance score', lh('app', (f) => f.score), lh('blank', (f) => f.score), ''],
+        [
+          'largest contentful paint, ms',
+          ms(lh('app', (f) => f.largestContentfulPaintMs)),
+          ms(lh('blank', (f) => f.largestContentfulPaintMs)),
+          '≤ 1500',
+        ],
+        [
+          'first contentful paint, ms',
+          ms(lh('app', (f) => f.firstContentfulPaintMs)),
+          ms(lh('blank', (f) => f.firstContentfulPaintMs)),
+          '',
+        ],
+        [
+          'total blocking time, ms',
+          ms(lh('app', (f) => f.totalBlockingTimeMs)),
+          ms(lh('blank', (f) => f.totalBlockingTimeMs)),
+          '',
+        ],
       ],
     });
 
