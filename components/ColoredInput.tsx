@@ -12,6 +12,17 @@ import {
 import { fontRule } from './fonts';
 import { palette } from './palette';
 import { RF, RH } from './sizing';
+import { readerSized } from './Text';
+import { textScale } from './textScale';
+import { growthOf } from './textScaleContract';
+
+const LABEL_SIZE = RF(18);
+/**
+ * How much taller the label's line is at the reader's text size than at the default (about 1.25
+ * times the font size a line): the label moves up by half of it, so that it stays centred on the
+ * top border, and the field's inside moves down by the other half, clear of it.
+ */
+const labelGrowth = () => (growthOf(textScale.readerTextScale(), {}) - 1) * LABEL_SIZE * 1.25;
 
 type ColoredInputProps = {
   value: string;
@@ -37,8 +48,9 @@ export const ColoredInput = memo(function ColoredInput({
   style,
 }: ColoredInputProps) {
   const fontFamily = fontRule().fontFamily;
+  const half = labelGrowth() / 2;
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, half > 0 && { marginTop: FRAME_TOP + half }]}>
       <TextInput
         value={value}
         placeholder={placeholder}
@@ -50,32 +62,44 @@ export const ColoredInput = memo(function ColoredInput({
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={label}
-        style={[styles.input, { fontFamily }, style]}
+        style={readerSized([
+          styles.input,
+          { fontFamily },
+          half > 0 && { paddingTop: INPUT_PADDING + half },
+          style,
+        ])}
       />
-      <Text style={[styles.label, { fontFamily }]} importantForAccessibility="no" aria-hidden>
+      <Text
+        style={readerSized([styles.label, { fontFamily }, half > 0 && { top: LABEL_TOP - half }])}
+        importantForAccessibility="no"
+        aria-hidden>
         {label}
       </Text>
     </View>
   );
 });
 
+const FRAME_TOP = 20;
+const INPUT_PADDING = RH(2);
+const LABEL_TOP = -10;
+
 const styles = StyleSheet.create({
-  frame: { marginTop: 20, marginBottom: 10 },
+  frame: { marginTop: FRAME_TOP, marginBottom: 10 },
   input: {
     color: palette.white,
     fontSize: RF(18),
-    paddingVertical: RH(2),
+    paddingVertical: INPUT_PADDING,
     paddingLeft: 20,
     borderWidth: 1,
     borderColor: palette.white,
   },
   label: {
     position: 'absolute',
-    top: -10,
+    top: LABEL_TOP,
     left: 10,
     paddingHorizontal: 10,
     color: palette.white,
-    fontSize: RF(18),
+    fontSize: LABEL_SIZE,
     backgroundColor: palette.fadeBlue,
   },
 });

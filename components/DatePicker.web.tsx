@@ -7,6 +7,7 @@ import { fontRule } from './fonts';
 import { palette } from './palette';
 import { RF, RH } from './sizing';
 import { H1, P } from './Text';
+import { textScale } from './textScale';
 import { Touch } from './Touch';
 import { Veil } from './Veil';
 
@@ -80,7 +81,7 @@ export const DatePicker = function DatePicker({
 } satisfies DatePickerComponent;
 
 const inputStyle: CSSProperties = {
-  fontSize: RF(18),
+  fontSize: RF(18) * textScale.readerTextScale(),
   padding: RH(1),
   color: palette.greyishBrown,
   border: `1px solid ${palette.fadeBlue}`,

@@ -10,31 +10,44 @@ import {
 
 import { face, fontRule, MONTSERRAT } from './fonts';
 import { palette } from './palette';
-import { RF, RH, RW } from './sizing';
+import { RF, RH, RW, TITLE_TEXT_SCALE } from './sizing';
+import { textScale } from './textScale';
+import type { TextScaling } from './textScaleContract';
 
-/** The app font under the caller's style, drawn in its bold file where the style asks for bold. */
+/**
+ * The app font under the caller's style, drawn in its bold file where the style asks for bold, at
+ * the reader's text size.
+ */
 function appFontStyle(
-  style: TextProps['style'],
+  { style, allowFontScaling, maxFontSizeMultiplier }: TextProps,
   headingWeight?: TextStyle['fontWeight']
 ): TextStyle {
   const flat: TextStyle =
     StyleSheet.flatten([{ fontFamily: fontRule().fontFamily, fontWeight: headingWeight }, style]) ??
     {};
-  return { ...flat, ...face(flat.fontFamily, flat.fontWeight) };
+  return textScale.scaledTextStyle(
+    { ...flat, ...face(flat.fontFamily, flat.fontWeight) },
+    { allowFontScaling, maxFontSizeMultiplier }
+  );
+}
+
+/** A field's or a plain text's style at the reader's text size (the kit's texts are already). */
+export function readerSized(style: StyleProp<TextStyle>, scaling: TextScaling = {}): TextStyle {
+  return textScale.scaledTextStyle(StyleSheet.flatten(style) ?? {}, scaling);
 }
 
 /** Heading text: the app font in the heading weight. */
-export const H1 = memo(function H1({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={appFontStyle(style, fontRule().headingWeight)} />;
+export const H1 = memo(function H1(props: TextProps) {
+  return <Text {...props} style={appFontStyle(props, fontRule().headingWeight)} />;
 });
 
 /** Text in the app font; `numberOfLines` cuts it to that many lines. */
-export const H2 = memo(function H2({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={appFontStyle(style)} />;
+export const H2 = memo(function H2(props: TextProps) {
+  return <Text {...props} style={appFontStyle(props)} />;
 });
 
-export const P = memo(function P({ style, ...rest }: TextProps) {
-  return <Text {...rest} style={appFontStyle(style)} />;
+export const P = memo(function P(props: TextProps) {
+  return <Text {...props} style={appFontStyle(props)} />;
 });
 
 /** Always Montserrat: the font is laid over the caller's style so no caller can change it. */
@@ -45,7 +58,7 @@ export const CustomText = memo(function CustomText({
   text: string;
   style?: StyleProp<TextStyle>;
 }) {
-  return <Text style={[style, { fontFamily: MONTSERRAT }]}>{text}</Text>;
+  return <Text style={readerSized([style, { fontFamily: MONTSERRAT }])}>{text}</Text>;
 });
 
 export const Title = memo(function Title({ style, ...rest }: TextProps) {
@@ -61,7 +74,7 @@ export const PageTitle = memo(function PageTitle({
 }) {
   return (
     <View style={styles.pageTitle}>
-      <Title accessibilityRole="header" style={style}>
+      <Title accessibilityRole="header" style={style} maxFontSizeMultiplier={TITLE_TEXT_SCALE}>
         {title}
       </Title>
     </View>

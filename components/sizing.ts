@@ -25,6 +25,12 @@ export function makeSizing(width: number, height: number): Sizing {
 export const FIXED_BOX_TEXT_SCALE = 1.3;
 
 /**
+ * How far the reader's text size may grow a page's title. It is the largest text of its screen
+ * already; beyond this its longest word ("Notifications") no longer fits a small phone's width.
+ */
+export const TITLE_TEXT_SCALE = 1.3;
+
+/**
  * The widest the web build draws the app, in CSS pixels: a window wider than a phone (a desk's)
  * shows it in a column of this width, centred (public/index.html).
  */

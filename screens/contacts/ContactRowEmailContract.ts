@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 /**
- * An e-mail address in a contact row. Addresses are long words to the line breaker, which would cut
+ * An e-mail address in a contact row or the profile. Addresses are long words to the line breaker, which would cut
  * them anywhere ("…quorvale.exa / mple"); each platform keeps them whole or cuts them only at the
  * "@" or a dot.
  */

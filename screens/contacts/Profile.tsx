@@ -15,6 +15,7 @@ import {
 import { HeaderBackNoPic } from '../../connected';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { chooseAvatar, loadProfile } from './actions';
+import { ContactRowEmail } from './ContactRowEmail';
 
 const CIRCLE = RH(25);
 
@@ -40,11 +41,15 @@ function Avatar() {
   );
 }
 
-function Line({ label, value }: { label: string; value: string }) {
+function Line({ label, value, address }: { label: string; value: string; address?: boolean }) {
   return (
     <View style={styles.line}>
       <P style={styles.label}>{label}</P>
-      <H1 style={styles.value}>{value}</H1>
+      {address ? (
+        <ContactRowEmail address={value} style={styles.value} />
+      ) : (
+        <H1 style={styles.value}>{value}</H1>
+      )}
     </View>
   );
 }
@@ -57,7 +62,7 @@ function Lines() {
     <>
       <Line label="Name" value={name} />
       <Line label="Dealer ID" value={userId} />
-      <Line label="Email" value={email} />
+      <Line label="Email" value={email} address />
     </>
   );
 }

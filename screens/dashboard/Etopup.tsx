@@ -14,6 +14,7 @@ import {
   RF,
   RH,
   RW,
+  textScale,
   Touch,
   useOnCreate,
   WrapperMain,
@@ -34,6 +35,36 @@ const TAB_ORANGE = palette.tangerine;
 // growing with the width there made amounts wrap in their cells.
 const TABLE_FONT_LARGEST = 14;
 const TABLE_FONT = Math.min(Math.max(RF(11), RW(2.8)), TABLE_FONT_LARGEST);
+const CELL_PADDING = RW(0.5);
+
+/**
+ * Each column's share of the width, in percent, by what it must hold on one line: a date
+ * ("01-12-2026", about 5.1 em in the app font), an amount up to ₦1,000,000 (5.4 em), a balance
+ * with its kobo ("₦1,413,750.50", 6.7 em), a transfer type's longest word ("Tranfer", 3.9 em).
+ * Equal shares left the balances too narrow for their figures: they broke inside the number.
+ */
+const COLUMN_FITS = [
+  { share: 19, widestEm: 5.1 },
+  { share: 18, widestEm: 5.4 },
+  { share: 24.5, widestEm: 6.7 },
+  { share: 14, widestEm: 3.9 },
+  { share: 24.5, widestEm: 6.7 },
+] as const;
+const columnWidths = COLUMN_FITS.map(({ share }) => ({ width: RW(share) }));
+
+/**
+ * How far the reader's text size may grow the table's type: as far as every column still holds
+ * its widest word on one line, and no further than any other box of fixed size.
+ */
+const TABLE_TEXT_SCALE = Math.max(
+  1,
+  Math.min(
+    FIXED_BOX_TEXT_SCALE,
+    ...COLUMN_FITS.map(
+      ({ share, widestEm }) => (RW(share) - 2 * CELL_PADDING) / (widestEm * TABLE_FONT)
+    )
+  )
+);
 
 function Tab({
   title,
@@ -59,7 +90,8 @@ function Tab({
       ]}>
       <H2
         style={[styles.tabText, highlighted ? styles.tabTextOn : styles.tabTextOff]}
-        numberOfLines={2}>
+        numberOfLines={2}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
         {title}
       </H2>
     </Touch>
@@ -99,7 +131,7 @@ const Balance = memo(function Balance() {
 });
 
 /** A range end's button; its picker is the range's one picker. Picking a day only changes the button. */
-const DateButton = memo(function DateButton({ end }: { end: RangeEnd }) {
+const DateButton = memo(function DateButton({ end, stacked }: { end: RangeEnd; stacked: boolean }) {
   const dispatch = useAppDispatch();
   const chosen = useField(end.dateField);
   return (
@@ -107,7 +139,7 @@ const DateButton = memo(function DateButton({ end }: { end: RangeEnd }) {
       onPress={() => dispatch(updateState(end.visibleField, true))}
       // The name says what the button is for, then the day it shows.
       accessibilityLabel={`${end.label}, ${chosen}`}
-      style={styles.dateButton}>
+      style={[styles.dateButton, stacked && styles.stackedButton]}>
       <P style={styles.dateText} numberOfLines={1}>
         {chosen}
       </P>
@@ -121,7 +153,7 @@ const DateButton = memo(function DateButton({ end }: { end: RangeEnd }) {
   );
 });
 
-const SubmitButton = memo(function SubmitButton() {
+const SubmitButton = memo(function SubmitButton({ stacked }: { stacked: boolean }) {
   const dispatch = useAppDispatch();
   const chosenDateFrom = useField('chosenDateFrom');
   const chosenDateTo = useField('chosenDateTo');
@@ -132,18 +164,26 @@ const SubmitButton = memo(function SubmitButton() {
         void dispatch(getTransactionHistory(chosenDateFrom, chosenDateTo));
       }}
       accessibilityLabel="Submit"
-      style={styles.submit}>
+      style={[styles.submit, stacked && styles.stackedButton]}>
       <H1 style={styles.submitText}>Submit</H1>
     </Touch>
   );
 });
 
-function Cell({ text, header = false }: { text: string; header?: boolean }) {
+function Cell({
+  text,
+  column,
+  header = false,
+}: {
+  text: string;
+  column: number;
+  header?: boolean;
+}) {
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, columnWidths[column]]}>
       <P
         style={header ? styles.headerText : styles.cellText}
-        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
+        maxFontSizeMultiplier={TABLE_TEXT_SCALE}>
         {text}
       </P>
     </View>
@@ -161,8 +201,8 @@ const EMPTY_ROWS: readonly TableRow[] = [HEADING_ROW, { kind: 'empty' }];
 const HeadingRow = memo(function HeadingRow() {
   return (
     <View style={[styles.tableRow, styles.headerRow]}>
-      {HISTORY_COLUMNS.map(({ caption }) => (
-        <Cell key={caption} text={caption} header />
+      {HISTORY_COLUMNS.map(({ caption }, column) => (
+        <Cell key={caption} text={caption} column={column} header />
       ))}
     </View>
   );
@@ -178,7 +218,7 @@ const RecordRow = memo(function RecordRow({
   return (
     <View style={[styles.tableRow, index % 2 === 1 && styles.stripe]}>
       {shownCells(record).map((text, column) => (
-        <Cell key={column} text={text} />
+        <Cell key={column} text={text} column={column} />
       ))}
     </View>
   );
@@ -199,13 +239,16 @@ const rowKey = (item: TableRow) => (item.kind === 'record' ? String(item.index) 
 
 /** The panel above the table: the balance, the range and its buttons, the export. */
 function RangePanel() {
+  // At the default text size the range's dates just fit their buttons beside Submit; any larger,
+  // the three buttons take a line each.
+  const rangeStacks = textScale.useReaderTextScale() > 1;
   return (
     <View style={styles.panel}>
       <Balance />
-      <View style={styles.buttons}>
-        <DateButton end={FROM} />
-        <DateButton end={TO} />
-        <SubmitButton />
+      <View style={[styles.buttons, rangeStacks && styles.buttonsStacked]}>
+        <DateButton end={FROM} stacked={rangeStacks} />
+        <DateButton end={TO} stacked={rangeStacks} />
+        <SubmitButton stacked={rangeStacks} />
       </View>
       <RangePicker />
       <ExportHistory />
@@ -304,6 +347,9 @@ const styles = StyleSheet.create({
     marginVertical: RH(2),
     gap: RW(2),
   },
+  buttonsStacked: { flexDirection: 'column', gap: RH(1.5) },
+  // Its own height in the column: `flex: 1` would share out a height the column does not have.
+  stackedButton: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: RH(1.2) },
   dateButton: {
     flex: 1.2,
     flexDirection: 'row',
@@ -334,9 +380,8 @@ const styles = StyleSheet.create({
   headerRow: { backgroundColor: palette.fadeBlue },
   stripe: { backgroundColor: palette.paleGrey },
   cell: {
-    width: RW(20),
     paddingVertical: RH(1),
-    paddingHorizontal: RW(0.5),
+    paddingHorizontal: CELL_PADDING,
     justifyContent: 'center',
   },
   headerText: { color: palette.white, fontSize: TABLE_FONT, textAlign: 'center' },

@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.cobalt, paddingHorizontal: RW(3), paddingVertical: RH(2) },
   cardTitle: { color: palette.white, fontSize: RF(20), marginBottom: RH(1.5) },
   banner: { marginBottom: RH(1) },
-  squares: { flexDirection: 'row', marginTop: RH(1.5) },
+  squares: { flexDirection: 'row', flexWrap: 'wrap', marginTop: RH(1.5) },
 });

@@ -1,15 +1,30 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { FIXED_BOX_TEXT_SCALE, H1, P, palette, RF, RH } from '../../components';
+import {
+  FIXED_BOX_TEXT_SCALE,
+  H1,
+  LARGE_TEXT_SCALE,
+  P,
+  palette,
+  RF,
+  RH,
+  RW,
+  textScale,
+} from '../../components';
 import { useField } from '../../store/hooks';
 
 export type SquareProps = { picture: ImageSourcePropType; figure: number; caption: string };
 
-/** A coloured square with a figure on it and its caption underneath, a third of the card wide. */
+/**
+ * A coloured square with a figure on it and its caption underneath, a third of the card wide. With
+ * the reader's largest text sizes three captions no longer fit side by side: each square then takes
+ * a line of the card, its caption beside it.
+ */
 export const Square = memo(function Square({ picture, figure, caption }: SquareProps) {
+  const stacked = textScale.useReaderTextScale() >= LARGE_TEXT_SCALE;
   return (
-    <View style={styles.cell}>
+    <View style={stacked ? styles.line : styles.cell}>
       <View style={styles.square}>
         <Image
           source={picture}
@@ -25,7 +40,7 @@ export const Square = memo(function Square({ picture, figure, caption }: SquareP
           {String(figure)}
         </H1>
       </View>
-      <P style={styles.caption}>{caption}</P>
+      <P style={stacked ? styles.lineCaption : styles.caption}>{caption}</P>
     </View>
   );
 });
@@ -43,6 +58,7 @@ export const ModelSquare = memo(function ModelSquare({
 
 const styles = StyleSheet.create({
   cell: { width: '33.333%', alignItems: 'center' },
+  line: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: RH(1) },
   // 60 by 60, unless a third of the card is narrower (a small window, large zoom): then the
   // squares shrink rather than run into each other.
   square: {
@@ -63,4 +79,5 @@ const styles = StyleSheet.create({
     textShadowRadius: 2,
   },
   caption: { color: palette.white, fontSize: RF(13), textAlign: 'center', marginTop: RH(0.8) },
+  lineCaption: { color: palette.white, fontSize: RF(13), flexShrink: 1, marginLeft: RW(4) },
 });

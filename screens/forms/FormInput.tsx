@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { fontRule, P, palette, RF, RH, Touch } from '../../components';
+import { fontRule, P, palette, readerSized, RF, RH, Touch } from '../../components';
 
 const TEXT_SIZE = RF(17);
 const LINE_HEIGHT = Math.round(TEXT_SIZE * 1.4);
@@ -40,12 +40,12 @@ export const FormInput = memo(function FormInput({
       numberOfLines={multiline ? DESCRIPTION_LINES : undefined}
       textAlignVertical={multiline ? 'top' : 'center'}
       accessibilityLabel={placeholder}
-      style={[
+      style={readerSized([
         styles.field,
         { fontFamily: fontRule().fontFamily },
         multiline && styles.description,
         readOnly && styles.readOnly,
-      ]}
+      ])}
     />
   );
 });

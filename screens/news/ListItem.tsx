@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { H1, H2, images, palette, RF, RH, RW, Touch } from '../../components';
+import { useTitleLines } from './titleLines';
 
 /**
  * A news row: the title, its date under it, and the arrow. It is named by its texts as they are
@@ -16,10 +17,11 @@ export const ListItem = memo(function ListItem({
   date: string;
   onPress: () => void;
 }) {
+  const lines = useTitleLines();
   return (
     <Touch onPress={onPress} style={styles.row}>
       <View style={styles.texts}>
-        <H2 style={styles.title} numberOfLines={2}>
+        <H2 style={styles.title} numberOfLines={lines}>
           {title}
         </H2>
         <H1 style={styles.date}>{date}</H1>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { displayText } from '../../api/replyChecks';
 import type { PromoRecord } from '../../api/wire';
 import { H1, H2, images, palette, RF, RH, RW, Touch } from '../../components';
+import { useTitleLines } from './titleLines';
 import { rowStyles } from './ListItem';
 import { promoStartDate } from './promoDates';
 
@@ -23,6 +24,7 @@ export const PromoItem = memo(function PromoItem({
   const picture = promoPicture(promo.img);
   const title = displayText(promo.title);
   const startDate = promoStartDate(promo.startdate);
+  const lines = useTitleLines();
   return (
     <Touch onPress={onPress} style={[rowStyles.row, styles.row]}>
       <View style={styles.pictureBox}>
@@ -31,7 +33,7 @@ export const PromoItem = memo(function PromoItem({
         )}
       </View>
       <View style={styles.texts}>
-        <H2 style={styles.title} numberOfLines={2}>
+        <H2 style={styles.title} numberOfLines={lines}>
           {title}
         </H2>
         <H1 style={styles.date}>{startDate}</H1>
