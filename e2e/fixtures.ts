@@ -36,6 +36,10 @@ export type OpenOptions = {
    * page's own requests must see them, not the worker's cache answer them.
    */
   serviceWorkers?: 'allow' | 'block';
+  /** The browser's text size against its default (its settings' "font size"): 2 for twice. */
+  textScale?: number;
+  /** A script file run in the page before the app's own, at every load. */
+  initScript?: string;
 };
 
 export type E2EApp = {
@@ -111,7 +115,15 @@ export const test = base.extend<{ app: E2EApp }, { backEnd: BackEnd }>({
         sessionStorage.setItem('__seeded', '1');
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       }, storage);
+      if (options.initScript) await context.addInitScript({ path: options.initScript });
       const page = await context.newPage();
+      if (options.textScale) {
+        // Chromium's own text size settings, which the page reads as its default font size.
+        const session = await context.newCDPSession(page);
+        await session.send('Page.setFontSizes', {
+          fontSizes: { standard: 16 * options.textScale, fixed: 13 * options.textScale },
+        });
+      }
       await page.goto(backEnd.url);
       return page;
     }

@@ -14,29 +14,6 @@ const pageOverflow = (page: Page) =>
     };
   });
 
-/** Text twice its size and the boxes as they are, as a phone's largest text setting draws it. */
-async function doubleText(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    // (No functions declared in here: the test runner's compiler would wrap them in a helper
-    // that the page does not have.)
-    const styles: CSSStyleDeclaration[] = [];
-    for (const sheet of document.styleSheets)
-      for (const rule of sheet.cssRules) if (rule instanceof CSSStyleRule) styles.push(rule.style);
-    for (const element of document.querySelectorAll<HTMLElement>('[style]'))
-      styles.push(element.style);
-    for (const style of styles)
-      for (const property of ['font-size', 'line-height']) {
-        const value = style.getPropertyValue(property);
-        if (value.endsWith('px'))
-          style.setProperty(
-            property,
-            `${parseFloat(value) * 2}px`,
-            style.getPropertyPriority(property)
-          );
-      }
-  });
-}
-
 /** The scrolling area of the open pop-up whose content does not fit it, if there is one. */
 const scrollsInside = (page: Page) =>
   page.evaluate(() => {
@@ -203,14 +180,34 @@ test.describe('the web page', () => {
     await app.shot(page, 'web-form-last-field');
   });
 
+  // The browser's own text size setting at twice its default, which the app follows as a phone's
+  // largest text setting: every text twice its size, a box of fixed size capping its own.
   test.describe('with text at 200% of its size (as a phone set to its largest text)', () => {
+    test("follows the browser's text size: the login's label and field twice their size", async ({
+      app,
+    }) => {
+      const sizes = async (textScale?: number) => {
+        const page = await app.open({ textScale });
+        const field = page.getByPlaceholder('CRM User ID');
+        await field.waitFor();
+        const fontSize = (element: Element) => parseFloat(getComputedStyle(element).fontSize);
+        return {
+          field: await field.evaluate(fontSize),
+          label: await text(page, 'Dealer ID').evaluate(fontSize),
+        };
+      };
+      const normal = await sizes();
+      const large = await sizes(2);
+      expect(large.field).toBeCloseTo(normal.field * 2);
+      expect(large.label).toBeCloseTo(normal.label * 2);
+    });
+
     test("keeps the information pop-up's OK within reach: the pane scrolls, not past the window", async ({
       app,
     }) => {
-      const page = await app.open({ signedInAs: 'LGD0012' });
+      const page = await app.open({ signedInAs: 'LGD0012', textScale: 2 });
       const dialog = page.getByRole('dialog', { name: 'Dear Esteemed Customer,' });
       await dialog.waitFor();
-      await doubleText(page);
       await expect
         .poll(async () => (await scrollsInside(page)) !== undefined, {
           message: 'the pane to overflow',
@@ -237,10 +234,13 @@ test.describe('the web page', () => {
     });
 
     test("keeps the account summary's amounts whole and inside their bands", async ({ app }) => {
-      const page = await app.open({ signedInAs: 'LGD0012', viewport: { width: 390, height: 844 } });
+      const page = await app.open({
+        signedInAs: 'LGD0012',
+        viewport: { width: 390, height: 844 },
+        textScale: 2,
+      });
       await button(page, 'OK').click();
       await text(page, 'Connecting').waitFor({ state: 'detached' });
-      await doubleText(page);
       const amounts = await page.evaluate(() =>
         [...document.querySelectorAll<HTMLElement>('div[dir="auto"]')]
           .filter((node) => node.children.length === 0 && node.textContent?.startsWith('₦'))
@@ -269,11 +269,11 @@ test.describe('the web page', () => {
       const page = await app.open({
         signedInAs: 'LGD0012',
         viewport: { width: 360, height: 640 },
+        textScale: 2,
       });
       await button(page, 'OK').click();
       await button(page, 'Open menu').click();
       await button(page, 'Close menu').waitFor();
-      await doubleText(page);
       const last = button(page, 'Profile Settings');
       await last.scrollIntoViewIfNeeded();
       const entry = (await last.boundingBox())!;
@@ -287,13 +287,12 @@ test.describe('the web page', () => {
     });
 
     test("keeps the target pop-up's lines inside its box, scrolling there", async ({ app }) => {
-      const page = await app.open({ signedInAs: 'LGD0012' });
+      const page = await app.open({ signedInAs: 'LGD0012', textScale: 2 });
       await settleHome(page);
       await page.goto(`${app.url}/target`);
       const dialog = page.getByRole('dialog', { name: 'My Target' });
       const last = dialog.getByText(/^Your total E-top up purchased/);
       await last.waitFor();
-      await doubleText(page);
       await expect
         .poll(async () => (await scrollsInside(page)) !== undefined, {
           message: 'the lines to overflow',

@@ -4,6 +4,12 @@
 import { configure } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { setFontScale } from './fontScale';
+
+// React Native's test set-up reports text at twice its size; the screens' tests draw at a phone's
+// default, and test/largeText.test.tsx at the larger sizes.
+setFontScale(1);
+
 // Limits for a test that hangs, never a way to wait: every wait ends at its condition. A loaded
 // machine runs a screen test many times slower than an idle one, so the limits leave room for it.
 configure({ asyncUtilTimeout: 15_000 });
