@@ -3,37 +3,13 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, settleHome, text } from './screenHelpers';
+import { button, SCREENS, settleHome, shown, text } from './screenHelpers';
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 // The colours the screens are drawn in are fixed by design (the dim "Logout", the version text,
 // the orange tab, list dates, a faded placeholder); every other rule must hold everywhere.
 const DESIGN_COLOURS = 'color-contrast';
-
-// The signed-in screens by address, each with the title its browser tab shows once it is up. The
-// two detail screens are reached from their lists: an address alone holds no record.
-const SCREENS: [address: string, title: string][] = [
-  ['/home', 'Account Summary'],
-  ['/scoreboard', 'Scoreboard'],
-  ['/target', 'My Target'],
-  ['/profile', 'Profile Settings'],
-  ['/promo', 'Current Promos'],
-  ['/request', 'Request Forms'],
-  ['/incentive-view', 'Incentives'],
-  ['/scoreboard-view', 'Available Stock'],
-  ['/activation', 'Activation & Sales Data'],
-  ['/purchase-for-dmth', 'SKU Wise Stock Purchase'],
-  ['/etopup', 'E-Top Up'],
-  ['/incentive-html', 'Incentives'],
-  ['/news-notification', 'News & Notifications'],
-  ['/contact', 'Key Contact Information'],
-  ['/customer-complaint-form', 'Customer Complaint Form'],
-  ['/dealer-complaint-form', 'Dealer Complaint Form'],
-  ['/stock-purchase-form', 'Stock Purchase Form'],
-  ['/sales-lead-form', 'Enterprise Sales Lead Form'],
-  ['/dealer-feedback-form', 'Feedback Form'],
-];
 
 type Found = { rule: string; impact: string; where: string[] };
 
@@ -66,14 +42,6 @@ function noneFound(): void {
   const all = found;
   found = {};
   expect(all, JSON.stringify(all, null, 1)).toEqual({});
-}
-
-/** Until the browser tab names the screen and its loads are done. */
-async function shown(page: Page, title: string): Promise<void> {
-  await expect
-    .poll(async () => (await page.title()) === title, { message: `the screen "${title}"` })
-    .toBe(true);
-  await text(page, 'Connecting').waitFor({ state: 'detached' });
 }
 
 /** The screen fits the window (the page neither grows nor scrolls) and its text is in its font. */

@@ -6,8 +6,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { atRest, button, heading, openFromMenu, settleHome, text } from './screenHelpers';
+import { expect, test, type E2EApp } from './fixtures';
+import { atRest, button, SCREENS, settleHome, shown, text } from './screenHelpers';
 
 type Size = {
   name: string;
@@ -41,71 +41,108 @@ async function faultsOn(page: Page, size: Size, screen: string): Promise<string[
   return faults.map((fault) => `${screen}: ${fault}`);
 }
 
+/** The first row of the list on view, which opens its detail screen. */
+const firstRow = (page: Page) =>
+  page.getByRole('button', { name: /, / }).filter({ visible: true }).first();
+
 for (const size of SIZES) {
   test.describe(`the screens at ${size.name}`, () => {
-    test('draw nothing cut off, no word split, no text over another', async ({ app }) => {
-      const found: string[] = [];
-      const open = (options: { signedInAs?: string } = {}) =>
-        app.open({ ...options, ...size, initScript: FAULTS_SCRIPT });
+    const open = (app: E2EApp, options: { signedInAs?: string } = {}) =>
+      app.open({ ...options, ...size, initScript: FAULTS_SCRIPT });
 
-      const signedOut = await open();
+    test('by their addresses: nothing cut off, no word split, no text over another', async ({
+      app,
+    }) => {
+      const found: string[] = [];
+      const page = await open(app, { signedInAs: 'LGX0031' });
+      await settleHome(page);
+      for (const [address, title] of SCREENS) {
+        await page.goto(app.url + address);
+        await shown(page, title);
+        const name = address.slice(1);
+        if (address === '/target') {
+          found.push(...(await faultsOn(page, size, 'target-popup')));
+          await button(page, 'Close').click();
+          await button(page, 'Close').waitFor({ state: 'detached' });
+        }
+        found.push(...(await faultsOn(page, size, name)));
+        if (address === '/etopup') {
+          const months = page.getByRole('tab', { name: '3 Previous Month Sales' });
+          await months.click();
+          await expect(months).toHaveAttribute('aria-selected', 'true');
+          found.push(...(await faultsOn(page, size, 'etopup-months')));
+        }
+      }
+      expect(found).toEqual([]);
+    });
+
+    test('signed out, signed in, the drawer, the detail screens and the pop-ups', async ({
+      app,
+    }) => {
+      const found: string[] = [];
+      const signedOut = await open(app);
       await signedOut.getByPlaceholder('CRM User ID').waitFor();
       found.push(...(await faultsOn(signedOut, size, 'login')));
+      await signedOut.goto(`${app.url}/onboard`);
+      await signedOut.getByLabel('Page 1 of 3').waitFor();
+      found.push(...(await faultsOn(signedOut, size, 'onboard-1')));
+      // A sideways scroll over the carousel, as a trackpad swipe gives, one slide at a time, and
+      // then until the slide has come to rest where it snaps.
+      const { width, height } = signedOut.viewportSize()!;
+      const slideWidth = await signedOut.locator('#root').evaluate((root) => root.clientWidth);
+      await signedOut.mouse.move(width / 2, height / 3);
+      for (const slide of [2, 3]) {
+        await signedOut.mouse.wheel(slideWidth, 0);
+        await signedOut.getByLabel(`Page ${slide} of 3`).waitFor();
+        await atRest(signedOut.getByRole('heading').nth(slide - 1), 'the slide to come to rest');
+        found.push(...(await faultsOn(signedOut, size, `onboard-${slide}`)));
+      }
 
-      const page = await open({ signedInAs: 'LGX0031' });
+      const page = await open(app, { signedInAs: 'LGX0031' });
       await text(page, 'Dear Esteemed Customer,').waitFor();
       await text(page, 'Connecting').waitFor({ state: 'detached' });
       found.push(...(await faultsOn(page, size, 'greeting')));
       await settleHome(page);
-      found.push(...(await faultsOn(page, size, 'summary')));
 
       await button(page, 'Open menu').click();
       await atRest(button(page, 'Close menu'), 'the panel to open');
       found.push(...(await faultsOn(page, size, 'menu')));
-      await button(page, 'Close menu').click();
-      await expect
-        .poll(
-          async () => {
-            const box = await page.getByRole('button', { name: 'Close menu' }).boundingBox();
-            const column = await page.locator('#root').boundingBox();
-            return box === null || box.x + box.width <= (column?.x ?? 0);
-          },
-          { message: 'the panel to close' }
-        )
-        .toBe(true);
+      await page.keyboard.press('Escape');
 
-      const visits: [entry: string, ready: () => Promise<unknown>, name: string][] = [
-        ['Scoreboard', () => heading(page, 'Scoreboard').waitFor(), 'scoreboard'],
-        ['My Target', () => button(page, 'Close').waitFor(), 'target-popup'],
-        ['Promos', () => heading(page, 'Current Promos').waitFor(), 'promos'],
-        ['Request Forms', () => heading(page, 'Request Forms').waitFor(), 'requests'],
-        [
-          'Key Contact Information',
-          () => heading(page, 'Key Contact Information').waitFor(),
-          'contacts',
-        ],
-        ['News and Notifications', () => heading(page, 'News & Notifications').waitFor(), 'news'],
-        ['Profile Settings', () => button(page, 'Change avatar').waitFor(), 'profile'],
-      ];
-      for (const [entry, ready, name] of visits) {
-        await openFromMenu(page, entry);
-        await ready();
-        await text(page, 'Connecting').waitFor({ state: 'detached' });
-        found.push(...(await faultsOn(page, size, name)));
-        if (name === 'target-popup') {
-          await button(page, 'Close').click();
-          await button(page, 'Close').waitFor({ state: 'detached' });
-          found.push(...(await faultsOn(page, size, 'target')));
-        }
-      }
+      await page.goto(`${app.url}/news-notification`);
+      await shown(page, 'News & Notifications');
+      await firstRow(page).click();
+      await page.waitForURL('**/news-notification-view');
+      found.push(...(await faultsOn(page, size, 'news-item')));
 
-      await button(page, 'Go back').click();
-      await openFromMenu(page, 'Scoreboard');
-      await heading(page, 'Scoreboard').waitFor();
-      await button(page, 'E-Top Up').click();
-      await button(page, 'Export history').waitFor();
-      await text(page, 'Connecting').waitFor({ state: 'detached' });
-      found.push(...(await faultsOn(page, size, 'etopup')));
+      await page.goto(`${app.url}/promo`);
+      await shown(page, 'Current Promos');
+      await firstRow(page).click();
+      await page.waitForURL('**/promo-view');
+      found.push(...(await faultsOn(page, size, 'promo-item')));
+
+      await page.goto(`${app.url}/customer-complaint-form`);
+      await shown(page, 'Customer Complaint Form');
+      await page.getByText('* Choose Subject', { exact: true }).filter({ visible: true }).click();
+      await page.getByRole('dialog', { name: 'Choose Subject' }).waitFor();
+      found.push(...(await faultsOn(page, size, 'subject-list')));
+
+      await page.goto(`${app.url}/etopup`);
+      await shown(page, 'E-Top Up');
+      await page
+        .getByRole('button', { name: /^Start date, / })
+        .filter({ visible: true })
+        .click();
+      await page.getByRole('dialog', { name: 'Start date' }).waitFor();
+      found.push(...(await faultsOn(page, size, 'date-picker')));
+
+      await page.goto(`${app.url}/dealer-feedback-form`);
+      await shown(page, 'Feedback Form');
+      await page.getByPlaceholder('* Subject', { exact: true }).fill('Stock');
+      await page.getByPlaceholder('* Description', { exact: true }).fill('Arrived on time');
+      await button(page, 'Submit').click();
+      await page.getByRole('dialog', { name: 'Form submited successfully!' }).waitFor();
+      found.push(...(await faultsOn(page, size, 'sent')));
 
       expect(found).toEqual([]);
     });

@@ -74,3 +74,35 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
 
 export const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+// The signed-in screens by address, each with the title its browser tab shows once it is up. The
+// two detail screens are reached from their lists: an address alone holds no record.
+export const SCREENS: [address: string, title: string][] = [
+  ['/home', 'Account Summary'],
+  ['/scoreboard', 'Scoreboard'],
+  ['/target', 'My Target'],
+  ['/profile', 'Profile Settings'],
+  ['/promo', 'Current Promos'],
+  ['/request', 'Request Forms'],
+  ['/incentive-view', 'Incentives'],
+  ['/scoreboard-view', 'Available Stock'],
+  ['/activation', 'Activation & Sales Data'],
+  ['/purchase-for-dmth', 'SKU Wise Stock Purchase'],
+  ['/etopup', 'E-Top Up'],
+  ['/incentive-html', 'Incentives'],
+  ['/news-notification', 'News & Notifications'],
+  ['/contact', 'Key Contact Information'],
+  ['/customer-complaint-form', 'Customer Complaint Form'],
+  ['/dealer-complaint-form', 'Dealer Complaint Form'],
+  ['/stock-purchase-form', 'Stock Purchase Form'],
+  ['/sales-lead-form', 'Enterprise Sales Lead Form'],
+  ['/dealer-feedback-form', 'Feedback Form'],
+];
+
+/** Until the browser tab names the screen and its loads are done. */
+export async function shown(page: Page, title: string): Promise<void> {
+  await expect
+    .poll(async () => (await page.title()) === title, { message: `the screen "${title}"` })
+    .toBe(true);
+  await text(page, 'Connecting').waitFor({ state: 'detached' });
+}

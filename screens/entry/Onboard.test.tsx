@@ -24,7 +24,8 @@ const TEXTS = [
 
 function carousel(): Element {
   let node = screen.getByText(HEADINGS[0]!) as unknown as Element | null;
-  while (node && node.type !== 'RCTScrollView') node = node.parent;
+  // The slides' own scroller, round the panes that scroll with large text.
+  while (node && !(node.type === 'RCTScrollView' && node.props.horizontal)) node = node.parent;
   if (!node) throw new Error('no carousel');
   return node;
 }

@@ -14,7 +14,9 @@ import { useOpenRoute } from '../../navigation/openRoute';
 // The kit's modules one by one: the index would bring the signed-in screens' widgets along.
 import { pictures } from '../../components/images';
 import { palette } from '../../components/palette';
-import { RF, RH, RW } from '../../components/sizing';
+import { RF, RH, RW, TITLE_TEXT_SCALE } from '../../components/sizing';
+import { scrollsByKeyboard } from '../../components/keyboard';
+import { textScale } from '../../components/textScale';
 import { H1, H2, P } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 
@@ -53,6 +55,8 @@ export function Onboard() {
   const { openRoute } = useOpenRoute();
   const [width, setWidth] = useState(RW(100));
   const [shown, setShown] = useState(0);
+  // The button's line, and the dots level with it, grow with the reader's text size.
+  const line = { height: LABEL_LINE * Math.max(1, textScale.useReaderTextScale()) };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -82,23 +86,31 @@ export function Onboard() {
               />
               <View style={styles.bandLayer} />
             </View>
-            <View style={styles.pane}>
-              <H2 accessibilityRole="header" style={styles.heading}>
+            {/* Beneath the picture, above the button's line; with large text it scrolls. */}
+            <ScrollView
+              style={[styles.paneArea, { marginBottom: BUTTON_BOTTOM + line.height }]}
+              contentContainerStyle={styles.pane}
+              showsVerticalScrollIndicator={false}
+              {...scrollsByKeyboard}>
+              <H2
+                accessibilityRole="header"
+                style={styles.heading}
+                maxFontSizeMultiplier={TITLE_TEXT_SCALE}>
                 {`${slide.heading[0]}\n${slide.heading[1]}`}
               </H2>
               <P style={styles.text}>{slide.text}</P>
-            </View>
+            </ScrollView>
             <Touch
               onPress={() => openRoute('UserNavigator')}
               accessibilityLabel={slide.button}
-              style={styles.button}>
+              style={[styles.button, line]}>
               <H1 style={styles.buttonLabel}>{slide.button}</H1>
             </Touch>
           </View>
         ))}
       </ScrollView>
       <View
-        style={styles.dots}
+        style={[styles.dots, line]}
         pointerEvents="none"
         accessible
         // A picture of where the carousel is: a name needs a role to be announced on the web.
@@ -124,6 +136,7 @@ const styles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // The picture shows through the blue: the "40" of the colour's name is its strength over it.
   bandLayer: { ...StyleSheet.absoluteFill, backgroundColor: palette.duskBlue40, opacity: 0.4 },
+  paneArea: { flex: 1 },
   pane: { paddingHorizontal: RW(8), paddingTop: RH(4) },
   heading: { fontSize: RF(26), textAlign: 'center', color: palette.cobalt, marginBottom: RH(2) },
   text: { fontSize: RF(17), lineHeight: RF(22), textAlign: 'center', color: palette.greyishBrown },
@@ -131,7 +144,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: RW(8),
     bottom: BUTTON_BOTTOM,
-    height: LABEL_LINE,
     justifyContent: 'center',
   },
   buttonLabel: { fontSize: RF(17), color: palette.cobalt },
@@ -140,7 +152,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: BUTTON_BOTTOM,
-    height: LABEL_LINE,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
