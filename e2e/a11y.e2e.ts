@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, SCREENS, settleHome, shown, text } from './screenHelpers';
+import { button, SCREENS, settleHome, shown, text, throughDetailsAndPopUps } from './screenHelpers';
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -111,50 +111,11 @@ test.describe('screen-reader semantics (axe, WCAG 2.1 A/AA)', () => {
     await clean(page, 'the open drawer');
     await page.keyboard.press('Escape');
 
-    await page.goto(`${app.url}/news-notification`);
-    await shown(page, 'News & Notifications');
-    await page.getByRole('button', { name: /, / }).filter({ visible: true }).first().click();
-    await expect
-      .poll(async () => new URL(page.url()).pathname === '/news-notification-view', {
-        message: 'a news item',
-      })
-      .toBe(true);
-    await clean(page, 'a news item');
-
-    await page.goto(`${app.url}/promo`);
-    await shown(page, 'Current Promos');
-    await page.getByRole('button', { name: /, / }).filter({ visible: true }).first().click();
-    await expect
-      .poll(async () => new URL(page.url()).pathname === '/promo-view', { message: 'a promo' })
-      .toBe(true);
-    await clean(page, 'a promo');
-
     await page.goto(`${app.url}/target`);
     await page.getByRole('dialog', { name: 'My Target' }).waitFor();
     await clean(page, 'the target pop-up');
 
-    await page.goto(`${app.url}/customer-complaint-form`);
-    await shown(page, 'Customer Complaint Form');
-    await page.getByText('* Choose Subject', { exact: true }).filter({ visible: true }).click();
-    await page.getByRole('dialog', { name: 'Choose Subject' }).waitFor();
-    await clean(page, 'the subject list');
-
-    await page.goto(`${app.url}/etopup`);
-    await shown(page, 'E-Top Up');
-    await page
-      .getByRole('button', { name: /^Start date, / })
-      .filter({ visible: true })
-      .click();
-    await page.getByRole('dialog', { name: 'Start date' }).waitFor();
-    await clean(page, 'the date picker');
-
-    await page.goto(`${app.url}/dealer-feedback-form`);
-    await shown(page, 'Feedback Form');
-    await page.getByPlaceholder('* Subject', { exact: true }).fill('Ça va?');
-    await page.getByPlaceholder('* Description', { exact: true }).fill('Works well');
-    await button(page, 'Submit').click();
-    await page.getByRole('dialog', { name: 'Form submited successfully!' }).waitFor();
-    await clean(page, 'the sent pop-up');
+    await throughDetailsAndPopUps(page, app.url, (what) => clean(page, what));
     noneFound();
   });
 });

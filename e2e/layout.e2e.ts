@@ -7,7 +7,15 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type E2EApp } from './fixtures';
-import { atRest, button, SCREENS, settleHome, shown, text } from './screenHelpers';
+import {
+  atRest,
+  button,
+  SCREENS,
+  settleHome,
+  shown,
+  text,
+  throughDetailsAndPopUps,
+} from './screenHelpers';
 
 type Size = {
   name: string;
@@ -40,10 +48,6 @@ async function faultsOn(page: Page, size: Size, screen: string): Promise<string[
   for (const fault of faults) process.stdout.write(`  ${size.name}, ${screen}: ${fault}\n`);
   return faults.map((fault) => `${screen}: ${fault}`);
 }
-
-/** The first row of the list on view, which opens its detail screen. */
-const firstRow = (page: Page) =>
-  page.getByRole('button', { name: /, / }).filter({ visible: true }).first();
 
 for (const size of SIZES) {
   test.describe(`the screens at ${size.name}`, () => {
@@ -109,40 +113,9 @@ for (const size of SIZES) {
       found.push(...(await faultsOn(page, size, 'menu')));
       await page.keyboard.press('Escape');
 
-      await page.goto(`${app.url}/news-notification`);
-      await shown(page, 'News & Notifications');
-      await firstRow(page).click();
-      await page.waitForURL('**/news-notification-view');
-      found.push(...(await faultsOn(page, size, 'news-item')));
-
-      await page.goto(`${app.url}/promo`);
-      await shown(page, 'Current Promos');
-      await firstRow(page).click();
-      await page.waitForURL('**/promo-view');
-      found.push(...(await faultsOn(page, size, 'promo-item')));
-
-      await page.goto(`${app.url}/customer-complaint-form`);
-      await shown(page, 'Customer Complaint Form');
-      await page.getByText('* Choose Subject', { exact: true }).filter({ visible: true }).click();
-      await page.getByRole('dialog', { name: 'Choose Subject' }).waitFor();
-      found.push(...(await faultsOn(page, size, 'subject-list')));
-
-      await page.goto(`${app.url}/etopup`);
-      await shown(page, 'E-Top Up');
-      await page
-        .getByRole('button', { name: /^Start date, / })
-        .filter({ visible: true })
-        .click();
-      await page.getByRole('dialog', { name: 'Start date' }).waitFor();
-      found.push(...(await faultsOn(page, size, 'date-picker')));
-
-      await page.goto(`${app.url}/dealer-feedback-form`);
-      await shown(page, 'Feedback Form');
-      await page.getByPlaceholder('* Subject', { exact: true }).fill('Stock');
-      await page.getByPlaceholder('* Description', { exact: true }).fill('Arrived on time');
-      await button(page, 'Submit').click();
-      await page.getByRole('dialog', { name: 'Form submited successfully!' }).waitFor();
-      found.push(...(await faultsOn(page, size, 'sent')));
+      await throughDetailsAndPopUps(page, app.url, async (what) => {
+        found.push(...(await faultsOn(page, size, what.replace(/\W+/g, '-'))));
+      });
 
       expect(found).toEqual([]);
     });

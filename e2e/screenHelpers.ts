@@ -106,3 +106,53 @@ export async function shown(page: Page, title: string): Promise<void> {
     .toBe(true);
   await text(page, 'Connecting').waitFor({ state: 'detached' });
 }
+
+/** The first row of the list on view, which opens its detail screen. */
+const firstRow = (page: Page) =>
+  page.getByRole('button', { name: /, / }).filter({ visible: true }).first();
+
+/**
+ * Opens, one after another, the screens and pop-ups that no address opens by itself: a news item,
+ * a promo, a form's subject list, the history's date picker and the message of a form sent.
+ * `look` is called at each, with what it is.
+ */
+export async function throughDetailsAndPopUps(
+  page: Page,
+  url: string,
+  look: (what: string) => Promise<void>
+): Promise<void> {
+  await page.goto(`${url}/news-notification`);
+  await shown(page, 'News & Notifications');
+  await firstRow(page).click();
+  await page.waitForURL('**/news-notification-view');
+  await look('a news item');
+
+  await page.goto(`${url}/promo`);
+  await shown(page, 'Current Promos');
+  await firstRow(page).click();
+  await page.waitForURL('**/promo-view');
+  await look('a promo');
+
+  await page.goto(`${url}/customer-complaint-form`);
+  await shown(page, 'Customer Complaint Form');
+  await page.getByText('* Choose Subject', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('dialog', { name: 'Choose Subject' }).waitFor();
+  await look('the subject list');
+
+  await page.goto(`${url}/etopup`);
+  await shown(page, 'E-Top Up');
+  await page
+    .getByRole('button', { name: /^Start date, / })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('dialog', { name: 'Start date' }).waitFor();
+  await look('the date picker');
+
+  await page.goto(`${url}/dealer-feedback-form`);
+  await shown(page, 'Feedback Form');
+  await page.getByPlaceholder('* Subject', { exact: true }).fill('Ça va?');
+  await page.getByPlaceholder('* Description', { exact: true }).fill('Works well');
+  await button(page, 'Submit').click();
+  await page.getByRole('dialog', { name: 'Form submited successfully!' }).waitFor();
+  await look('the sent pop-up');
+}
