@@ -22,7 +22,7 @@ const LABEL_SIZE = RF(18);
  * times the font size a line): the label moves up by half of it, so that it stays centred on the
  * top border, and the field's inside moves down by the other half, clear of it.
  */
-const labelGrowth = () => (growthOf(textScale.readerTextScale(), {}) - 1) * LABEL_SIZE * 1.25;
+const labelGrowth = (scale: number) => (growthOf(scale, {}) - 1) * LABEL_SIZE * 1.25;
 
 type ColoredInputProps = {
   value: string;
@@ -48,7 +48,7 @@ export const ColoredInput = memo(function ColoredInput({
   style,
 }: ColoredInputProps) {
   const fontFamily = fontRule().fontFamily;
-  const half = labelGrowth() / 2;
+  const half = labelGrowth(textScale.useReaderTextScale()) / 2;
   return (
     <View style={[styles.frame, half > 0 && { marginTop: FRAME_TOP + half }]}>
       <TextInput
