@@ -30,6 +30,8 @@ export const DatePicker = function DatePicker({
   const input = useRef<HTMLInputElement>(null);
   // The pane goes with no animation: it has left the screen once it is drawn closed.
   const wasVisible = useRef(isVisible);
+  // The field is the page's own: it grows with the browser's text size as the kit's texts do.
+  const fontSize = RF(18) * textScale.useReaderTextScale();
   useEffect(() => {
     if (wasVisible.current && !isVisible) onHidden();
     wasVisible.current = isVisible;
@@ -62,7 +64,11 @@ export const DatePicker = function DatePicker({
           max={max}
           defaultValue={dayText(shown)}
           required
-          style={{ ...inputStyle, fontFamily: fontRule().fontFamily }}
+          style={{
+            ...inputStyle,
+            fontSize,
+            fontFamily: fontRule().fontFamily,
+          }}
         />
         <View style={styles.buttons}>
           <Touch onPress={onCancel} style={styles.button} accessibilityLabel="Cancel">
@@ -81,7 +87,6 @@ export const DatePicker = function DatePicker({
 } satisfies DatePickerComponent;
 
 const inputStyle: CSSProperties = {
-  fontSize: RF(18) * textScale.readerTextScale(),
   padding: RH(1),
   color: palette.greyishBrown,
   border: `1px solid ${palette.fadeBlue}`,

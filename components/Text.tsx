@@ -61,8 +61,9 @@ export const CustomText = memo(function CustomText({
   return <Text style={readerSized([style, { fontFamily: MONTSERRAT }])}>{text}</Text>;
 });
 
+/** A page's title: it grows with the reader's text size only as far as `TITLE_TEXT_SCALE`. */
 export const Title = memo(function Title({ style, ...rest }: TextProps) {
-  return <H1 {...rest} style={[styles.title, style]} />;
+  return <H1 maxFontSizeMultiplier={TITLE_TEXT_SCALE} {...rest} style={[styles.title, style]} />;
 });
 
 export const PageTitle = memo(function PageTitle({
@@ -74,7 +75,7 @@ export const PageTitle = memo(function PageTitle({
 }) {
   return (
     <View style={styles.pageTitle}>
-      <Title accessibilityRole="header" style={style} maxFontSizeMultiplier={TITLE_TEXT_SCALE}>
+      <Title accessibilityRole="header" style={style}>
         {title}
       </Title>
     </View>

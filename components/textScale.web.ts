@@ -15,7 +15,6 @@ const scale = browserTextScale();
 // A reader who has set a larger text size in the browser gets it as a phone's reader gets the
 // system's: every text grows, as far as its `maxFontSizeMultiplier` lets it.
 export const textScale = {
-  readerTextScale: () => scale,
   useReaderTextScale: () => scale,
   scaledTextStyle: (style, scaling) => grown(style, growthOf(scale, scaling)),
 } satisfies TextScale;

@@ -9,9 +9,10 @@ export type TextScaling = {
 };
 
 export type TextScale = {
-  /** The reader's text size against the default: 1, or 2 for text at twice its size. */
-  readerTextScale: () => number;
-  /** The same, for a component: drawn again when the reader changes it. */
+  /**
+   * The reader's text size against the default (1, or 2 for text at twice its size), for a
+   * component: it is drawn again when the reader changes it.
+   */
   useReaderTextScale: () => number;
   /**
    * `style` as drawn at the reader's text size. The phones grow a text's font and line height by

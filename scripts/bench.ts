@@ -352,30 +352,23 @@ async function web() {
     }
     const lh = (key: 'app' | 'blank', pick: (f: LighthouseFigures) => number) =>
       median(audits[key].map(pick));
+    const lighthouseRows: [string, (f: LighthouseFigures) => number, string][] = [
+      ['largest contentful paint, ms', (f) => f.largestContentfulPaintMs, '≤ 1500'],
+      ['first contentful paint, ms', (f) => f.firstContentfulPaintMs, ''],
+      ['total blocking time, ms', (f) => f.totalBlockingTimeMs, ''],
+    ];
     sections.push({
       title: `Web: Lighthouse ${lighthouseVersion()} performance, throttled mobile, first visit (median of ${audits.app.length})`,
       command: 'npm run bench -- web',
       columns: ['login page', 'blank app', 'goal'],
       rows: [
         ['performance score', lh('app', (f) => f.score), lh('blank', (f) => f.score), ''],
-        [
-          'largest contentful paint, ms',
-          ms(lh('app', (f) => f.largestContentfulPaintMs)),
-          ms(lh('blank', (f) => f.largestContentfulPaintMs)),
-          '≤ 1500',
-        ],
-        [
-          'first contentful paint, ms',
-          ms(lh('app', (f) => f.firstContentfulPaintMs)),
-          ms(lh('blank', (f) => f.firstContentfulPaintMs)),
-          '',
-        ],
-        [
-          'total blocking time, ms',
-          ms(lh('app', (f) => f.totalBlockingTimeMs)),
-          ms(lh('blank', (f) => f.totalBlockingTimeMs)),
-          '',
-        ],
+        ...lighthouseRows.map(([label, pick, goal]): [string, ...Cell[]] => [
+          label,
+          ms(lh('app', pick)),
+          ms(lh('blank', pick)),
+          goal,
+        ]),
       ],
     });
 

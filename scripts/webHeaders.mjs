@@ -47,7 +47,7 @@ export function contentSecurityPolicy(env = process.env) {
 }
 
 /** The documents a page or a worker runs in: the only answers a policy applies to. */
-export const DOCUMENTS = '{**/*.html,sw.js}';
+const DOCUMENTS = '{**/*.html,sw.js}';
 
 /**
  * serve.json for the export: the project's own, and the security headers. The policy and the

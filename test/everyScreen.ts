@@ -2,7 +2,9 @@
 import type { PromoRecord } from '../api/wire';
 import type { MainRoute } from '../navigation/routes';
 import { MAIN_ROUTES } from '../app/navigation/screenTable';
-import type { NewsItem, StoreState } from '../store/StoreState';
+import type { screen } from '@testing-library/react-native';
+
+import { initialState, type NewsItem, type StoreState } from '../store/StoreState';
 
 export type ScreenCase = { route: MainRoute | 'Login' | 'Onboard'; params?: object };
 
@@ -19,6 +21,40 @@ export const sampleNews: NewsItem = {
   timestamp: 'March 05, 2020',
   content: 'Dear dealer,\\r\\nnew stock of KITE devices has arrived.',
 };
+
+// A store with a row in every list, so that rows are drawn and walked too.
+export const filled: StoreState = {
+  ...initialState,
+  isLoadingBg: false,
+  infopopup: false,
+  availableStockdata: [{ devicetype: 'KITE', count: 4 }],
+  device: [{ devicetype: 'HALO', count: 2 }],
+  list: [samplePromo],
+  News: [sampleNews],
+  trxHst: [
+    {
+      transactiondate: '2020-03-02T10:00:00',
+      transactionamount: 5000,
+      balancebeforetrasaction: 10000,
+      transfertype: 'Primary',
+      balanceaftertrasaction: 15000,
+    },
+  ],
+  dealerContact: [
+    { dealercode: 'LGD0012', category: 'Super Dealer', tsmname: 'Bola', tsmphone: '08030000000' },
+  ],
+};
+
+/** An element of a drawn tree, as the testing library hands it over. */
+export type ReactTestInstance = NonNullable<typeof screen.root>;
+
+/** Every element the platform draws in the tree under `root` (the components' own are left out). */
+export function hostElements(root: ReactTestInstance): ReactTestInstance[] {
+  return [
+    root,
+    ...root.children.flatMap((child) => (typeof child === 'string' ? [] : hostElements(child))),
+  ].filter((node) => typeof node.type === 'string');
+}
 
 /** The routes, with params taken from the store where it holds some (the list a row was tapped in). */
 export function everyScreen(state?: StoreState): ScreenCase[] {

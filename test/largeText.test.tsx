@@ -8,29 +8,16 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { FIXED_BOX_TEXT_SCALE, RF, RH } from '../components';
 import { createAppStore } from '../store/createAppStore';
-import { initialState, type StoreState } from '../store/StoreState';
-import { everyScreen, sampleNews, samplePromo, withServersUnreachable } from './everyScreen';
+import {
+  everyScreen,
+  filled,
+  hostElements,
+  type ReactTestInstance,
+  sampleNews,
+  withServersUnreachable,
+} from './everyScreen';
 import { setFontScale } from './fontScale';
 import { renderRoute } from './render';
-
-type ReactTestInstance = NonNullable<typeof screen.root>;
-
-const filled: StoreState = {
-  ...initialState,
-  isLoadingBg: false,
-  infopopup: false,
-  list: [samplePromo],
-  News: [sampleNews],
-  trxHst: [
-    {
-      transactiondate: '2020-03-02T10:00:00',
-      transactionamount: 5000,
-      balancebeforetrasaction: 1_413_750.5,
-      transfertype: 'E-Top-Up Sale',
-      balanceaftertrasaction: 1_408_750.5,
-    },
-  ],
-};
 
 withServersUnreachable();
 afterEach(() => {
@@ -50,13 +37,6 @@ function rowAround(node: ReactTestInstance): TextStyle {
     if (typeof at.type === 'string' && style.flexDirection) return style;
   }
   return {};
-}
-
-function hostElements(root: ReactTestInstance): ReactTestInstance[] {
-  return [
-    root,
-    ...root.children.flatMap((child) => (typeof child === 'string' ? [] : hostElements(child))),
-  ];
 }
 
 const hostTexts = (): ReactTestInstance[] =>

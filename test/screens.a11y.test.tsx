@@ -3,44 +3,17 @@
 import { cleanup, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '../store/createAppStore';
-import { initialState, type StoreState } from '../store/StoreState';
-import { everyScreen, sampleNews, samplePromo, withServersUnreachable } from './everyScreen';
+import {
+  everyScreen,
+  filled,
+  hostElements,
+  type ReactTestInstance,
+  withServersUnreachable,
+} from './everyScreen';
 import { renderRoute } from './render';
-
-type ReactTestInstance = NonNullable<typeof screen.root>;
-
-// A store with a row in every list, so that rows are drawn and walked too.
-const filled: StoreState = {
-  ...initialState,
-  isLoadingBg: false,
-  infopopup: false,
-  availableStockdata: [{ devicetype: 'KITE', count: 4 }],
-  device: [{ devicetype: 'HALO', count: 2 }],
-  list: [samplePromo],
-  News: [sampleNews],
-  trxHst: [
-    {
-      transactiondate: '2020-03-02T10:00:00',
-      transactionamount: 5000,
-      balancebeforetrasaction: 10000,
-      transfertype: 'Primary',
-      balanceaftertrasaction: 15000,
-    },
-  ],
-  dealerContact: [
-    { dealercode: 'LGD0012', category: 'Super Dealer', tsmname: 'Bola', tsmphone: '08030000000' },
-  ],
-};
 
 withServersUnreachable();
 afterEach(cleanup);
-
-function hostElements(root: ReactTestInstance): ReactTestInstance[] {
-  return [
-    root,
-    ...root.children.flatMap((child) => (typeof child === 'string' ? [] : hostElements(child))),
-  ].filter((node) => typeof node.type === 'string');
-}
 
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');

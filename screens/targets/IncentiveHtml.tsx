@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { siteRoot } from '../../api/settings';
-import { RH, Title, TITLE_TEXT_SCALE, WrapperMain } from '../../components';
+import { RH, Title, WrapperMain } from '../../components';
 import { HeaderBack } from '../../connected';
 import { WebPage } from '../../components/WebPage';
 import { useField } from '../../store/hooks';
@@ -17,7 +17,7 @@ export function IncentiveHtml() {
   return (
     <WrapperMain>
       <HeaderBack />
-      <Title maxFontSizeMultiplier={TITLE_TEXT_SCALE}>{' Incentives'}</Title>
+      <Title>{' Incentives'}</Title>
       <View style={styles.page}>
         <WebPage uri={address} title="Incentives" />
       </View>
