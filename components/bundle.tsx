@@ -58,13 +58,17 @@ export function fromBundle<T, P extends object>(
 }
 
 /**
- * Runs `task` once the screen now being committed has been painted: a frame's callback runs just
- * before its paint, and a task queued from there runs after it. Gives the cancel.
+ * Runs `task` once the screen now being committed is on view. A frame's callback runs just before
+ * its paint, but the frame's pictures are decoded and drawn off the main thread after that; the
+ * next frame starts once they are, and a task queued from its callback runs after it. Gives the
+ * cancel.
  */
 export function afterPaint(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(task, 0);
+    });
   });
   return () => {
     cancelAnimationFrame(frame);

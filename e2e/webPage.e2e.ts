@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { button, openFromMenu, settleHome, text } from './screenHelpers';
@@ -144,6 +144,41 @@ test.describe('the web page', () => {
       await text(page, 'Fields marked * are required').waitFor();
       expect(await pagePicture(page).count()).toBe(0);
     });
+  });
+
+  test.describe('the signed-in area, fetched ahead while the login is open', () => {
+    const AREA = /\/DrawerNavigator-[^/]*\.js$/;
+    const RIBBONS = /\/RIBBONS\.[^/]*\.webp$/;
+
+    for (const [ribbons, settle] of [
+      ['arrive', (route: Route) => route.continue()],
+      ['fail', (route: Route) => route.abort()],
+    ] as const)
+      test(`waits until the login's ribbons ${ribbons}`, async ({ app }) => {
+        const page = await app.open();
+        await button(page, 'Login').waitFor();
+        let release = () => {};
+        const held = new Promise<void>((resolve) => (release = resolve));
+        await page.route(RIBBONS, async (route) => {
+          await held;
+          await settle(route);
+        });
+        const fetched: string[] = [];
+        page.on('request', (request) => {
+          if (AREA.test(request.url())) fetched.push(request.url());
+        });
+        // Not until "load": the held picture keeps the page from completing its load.
+        await page.reload({ waitUntil: 'commit' });
+        await button(page, 'Login').waitFor();
+        await page.evaluate(async () => {
+          for (let frame = 0; frame < 10; frame++)
+            await new Promise((done) => requestAnimationFrame(done));
+        });
+        expect(fetched, 'nothing fetched while the ribbons are on their way').toEqual([]);
+        const area = page.waitForRequest(AREA);
+        release();
+        await area;
+      });
   });
 
   test('stays the window after a message has come and gone', async ({ app }) => {

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '../../navigation/stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { EventArg, NavigationAction } from '@react-navigation/native';
 import type { ReactNode } from 'react';
@@ -11,6 +11,7 @@ import type { RootParamList, UserParamList } from '../../navigation/routes';
 import { preloadSnack } from '../../components/Snack';
 import { markFirstScreenShown } from '../firstScreen';
 import { afterPaint, bundle, fromBundle } from '../../components/bundle';
+import { ScreenDrawnListener } from '../../components/screenDrawn';
 import { preloadSignedInArea, SignedInArea } from './signedInArea';
 
 const Root = createStackNavigator<RootParamList>();
@@ -24,24 +25,26 @@ const framed = ({ route, children }: { route: { key: string }; children: ReactNo
 
 function UserNavigator() {
   // A dealer who signs in goes on to the signed-in area, and may be told something before: fetch
-  // both once the login screen can be used.
-  useEffect(
-    () =>
-      afterPaint(() => {
-        preloadSnack();
-        preloadSignedInArea();
-        markFirstScreenShown();
-      }),
-    []
-  );
+  // both once the login has been painted with its pictures, so they take nothing from it.
+  const ahead = useRef<() => void>(undefined);
+  const loginDrawn = useCallback(() => {
+    ahead.current ??= afterPaint(() => {
+      preloadSnack();
+      preloadSignedInArea();
+      markFirstScreenShown();
+    });
+  }, []);
+  useEffect(() => () => ahead.current?.(), []);
   return (
-    <User.Navigator screenOptions={noHeader} screenLayout={framed}>
-      <User.Screen
-        name="Login"
-        options={{ title: 'Login' }}
-        getComponent={() => require('../../screens/entry/Login').Login}
-      />
-    </User.Navigator>
+    <ScreenDrawnListener value={loginDrawn}>
+      <User.Navigator screenOptions={noHeader} screenLayout={framed}>
+        <User.Screen
+          name="Login"
+          options={{ title: 'Login' }}
+          getComponent={() => require('../../screens/entry/Login').Login}
+        />
+      </User.Navigator>
+    </ScreenDrawnListener>
   );
 }
 

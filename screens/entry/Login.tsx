@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { userLogin } from '../../api/endpoints';
@@ -13,6 +13,7 @@ import { ColoredInput } from '../../components/ColoredInput';
 import { MONTSERRAT } from '../../components/fonts';
 import { NamedPicture } from '../../components/NamedPicture';
 import { pictures } from '../../components/images';
+import { useScreenDrawn } from '../../components/screenDrawn';
 import { palette } from '../../components/palette';
 import { RF, RH } from '../../components/sizing';
 import { H1 } from '../../components/Text';
@@ -31,6 +32,14 @@ export function Login() {
   const [userId, setUserId] = useState('');
   const [password, setPassword] = useState('');
   const [sending, setSending] = useState(false);
+  // Reported once the render that shows the ribbons has been committed, not from the load itself:
+  // the picture is drawn by that render.
+  const [ribbonsSettled, setRibbonsSettled] = useState(false);
+  const reportDrawn = useScreenDrawn();
+  useEffect(() => {
+    if (ribbonsSettled) reportDrawn();
+  }, [ribbonsSettled, reportDrawn]);
+  const ribbonsDone = () => setRibbonsSettled(true);
 
   const signIn = async () => {
     // Only the empty text is missing: an ID of spaces goes to the server as typed.
@@ -69,6 +78,8 @@ export function Login() {
         source={pictures.ribbons}
         resizeMode="contain"
         style={styles.ribbons}
+        onLoad={ribbonsDone}
+        onError={ribbonsDone}
         {...decorative}
       />
       <ScrollView
