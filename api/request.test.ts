@@ -115,3 +115,37 @@ describe('a time limit setting', () => {
     expect(milliseconds(text, 7)).toBe(ms);
   });
 });
+
+describe("a reply's numbers", () => {
+  /** The parsed body of a reply of `text`. */
+  async function bodyOf(text: string): Promise<unknown> {
+    respond = (response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end(text);
+    };
+    const answer = await request(address, { method: 'GET' });
+    if (answer.kind !== 'reply') throw new Error(`no reply: ${JSON.stringify(answer)}`);
+    return answer.body;
+  }
+
+  it.each([
+    ['too large for a double, as null', '[1e400,-1e400,2.5]', [null, null, 2.5]],
+    ['the sign of zero dropped', '{"a":-0,"b":-0.0,"c":[-0e7]}', { a: 0, b: 0, c: [0] }],
+    [
+      'mended however deep',
+      '{"data":[{"amount":"1e400","rows":[{"count":1e400}]}],"total":-0}',
+      { data: [{ amount: '1e400', rows: [{ count: null }] }], total: 0 },
+    ],
+    ['a body that is only a number', '-0', 0],
+    ['every other number kept', '[0,-1,1e-7,1.5E3,9007199254740993]', [0, -1, 1e-7, 1500, 2 ** 53]],
+  ])('%s', async (_case, text, body) => {
+    expect(await bodyOf(text)).toEqual(body);
+  });
+
+  it('mends a member named "__proto__" as a member, leaving the record a plain object', async () => {
+    const body = (await bodyOf('{"__proto__":1e400,"a":1}')) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(body)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(body, '__proto__')?.value).toBeNull();
+    expect(body.a).toBe(1);
+  });
+});

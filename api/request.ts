@@ -17,15 +17,47 @@ export type Answer = { kind: 'reply'; body: unknown } | { kind: 'failure'; probl
 
 // A number that JSON can write but a double cannot hold (1e400) comes out of the parser as an
 // infinity; it is no figure, and null says so to every check. The sign of -0 is dropped likewise.
-function finiteNumbers(_key: string, value: unknown): unknown {
-  if (typeof value !== 'number') return value;
-  if (!Number.isFinite(value)) return null;
-  return value === 0 ? 0 : value;
+function finite(number: number): number | null {
+  if (!Number.isFinite(number)) return null;
+  return number === 0 ? 0 : number;
+}
+
+/** An infinity, or a zero (which may be -0). */
+const toMend = (number: number) => number === 0 || !Number.isFinite(number);
+
+// Mended in place once parsed, not by a reviver, which would cost a call for every value of a
+// month's history: the walk calls itself only for lists and records and looks at the strings and
+// numbers where they are.
+function mendNumbers(value: object): void {
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const element: unknown = value[i];
+      if (typeof element === 'object' && element !== null) mendNumbers(element);
+      else if (typeof element === 'number' && toMend(element)) value[i] = finite(element);
+    }
+    return;
+  }
+  const record = value as Record<string, unknown>;
+  for (const name in record) {
+    const member = record[name];
+    if (typeof member === 'object' && member !== null) mendNumbers(member);
+    else if (typeof member === 'number' && toMend(member))
+      // Defined, not assigned: a member named "__proto__" is a member like any other.
+      Object.defineProperty(record, name, {
+        value: finite(member),
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+  }
 }
 
 function parsed(text: string): unknown {
   try {
-    return JSON.parse(text, finiteNumbers) as unknown;
+    const body: unknown = JSON.parse(text);
+    if (typeof body === 'number') return finite(body);
+    if (typeof body === 'object' && body !== null) mendNumbers(body);
+    return body;
   } catch {
     return undefined;
   }

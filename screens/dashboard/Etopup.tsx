@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet, View, VirtualizedList, type ListRenderItemInfo } from 'react-native';
 
 import type { TransactionRecord } from '../../api/wire';
 
@@ -196,7 +196,16 @@ type TableRow =
   | { kind: 'record'; record: TransactionRecord; index: number };
 
 const HEADING_ROW: TableRow = { kind: 'heading' };
-const EMPTY_ROWS: readonly TableRow[] = [HEADING_ROW, { kind: 'empty' }];
+const EMPTY_ROW: TableRow = { kind: 'empty' };
+
+// The list reads its rows from the history as it draws them (the headings, then a row for each
+// record, or one saying there is none): a month of thousands of records needs no second list.
+const rowCount = (history: readonly TransactionRecord[]) => 1 + Math.max(history.length, 1);
+function rowAt(history: readonly TransactionRecord[], index: number): TableRow {
+  if (index === 0) return HEADING_ROW;
+  const record = history[index - 1];
+  return record ? { kind: 'record', record, index: index - 1 } : EMPTY_ROW;
+}
 
 const HeadingRow = memo(function HeadingRow() {
   return (
@@ -266,19 +275,11 @@ const STICKY_HEADINGS = [1];
  */
 const TransactionTable = memo(function TransactionTable() {
   const trxHst = useField('trxHst');
-  const rows = useMemo<readonly TableRow[]>(
-    () =>
-      trxHst.length === 0
-        ? EMPTY_ROWS
-        : [
-            HEADING_ROW,
-            ...trxHst.map((record, index) => ({ kind: 'record' as const, record, index })),
-          ],
-    [trxHst]
-  );
   return (
-    <FlatList
-      data={rows}
+    <VirtualizedList
+      data={trxHst}
+      getItemCount={rowCount}
+      getItem={rowAt}
       renderItem={renderRow}
       keyExtractor={rowKey}
       ListHeaderComponent={RangePanel}
