@@ -6,7 +6,6 @@ import { getData } from '../api/storage';
 import { stateForAddress } from './navigation/linking';
 import { routeAction, switchTo } from '../navigation/openRoute';
 import type { RootParamList } from '../navigation/routes';
-import { preloadSnack } from '../components/Snack';
 import { preloadSignedInArea } from './navigation/signedInArea';
 import { splashFirstShownAt, SplashPicture } from './SplashPicture';
 
@@ -34,12 +33,10 @@ export function Splash() {
   useEffect(() => {
     let active = true;
     const destination = splashDestination();
-    // A stored dealer goes on to the signed-in area: fetch it, and the message bar it speaks
-    // through, while the picture shows.
+    // A stored dealer goes on to the signed-in area: fetch it while the picture shows. The message
+    // bar it speaks through follows its first screen.
     void destination.then((next) => {
-      if (next !== 'DrawerNavigator') return;
-      preloadSnack();
-      preloadSignedInArea();
+      if (next === 'DrawerNavigator') preloadSignedInArea();
     });
     const timer = setTimeout(() => {
       void destination.then((next) => {

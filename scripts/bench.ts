@@ -42,6 +42,9 @@ const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
 const BLANK = join(OUT, 'blank');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
+// The history's figures are a few frames long and come in whole frames: a median of fewer starts
+// moves by a frame from one run of the benchmark to the next.
+const HISTORY_RUNS = Math.max(RUNS, 7);
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE || 4700);
 const ports = { stock: PORT_BASE + 1, mobileApp: PORT_BASE + 2, dealerPortal: PORT_BASE + 3 };
 const APP_WEB_PORT = PORT_BASE + 4;
@@ -293,7 +296,7 @@ async function web() {
     const drawn = new Map<number, HistoryFigures>();
     for (const count of [100, 1_000, 10_000]) {
       const samples: HistoryFigures[] = [];
-      for (let i = 0; i < Math.min(RUNS, 3); i++) {
+      for (let i = 0; i < HISTORY_RUNS; i++) {
         demo.control.script('mtddealertransactions', {
           reply: { json: { success: 1, data: historyRows(count) } },
         });
@@ -307,7 +310,7 @@ async function web() {
     }
     const at = (count: number) => drawn.get(count)!;
     sections.push({
-      title: 'Web: the e-top-up history drawn, by rows in the reply (fast link, median)',
+      title: `Web: the e-top-up history drawn, by rows in the reply (fast link, median of ${HISTORY_RUNS})`,
       command: 'npm run bench -- web',
       columns: ['100 rows', '1,000 rows', '10,000 rows', '10,000 / 100 (goal ≤ 1.5)'],
       rows: [

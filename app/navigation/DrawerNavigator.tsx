@@ -16,6 +16,7 @@ import type { DrawerParamList, MainStackParamList } from '../../navigation/route
 import { MAIN_ROUTES, screenTitle } from '../../navigation/mainRoutes';
 import { mainScreens, preloadLaterScreens } from './screenTable';
 import { afterPaint } from '../../components/bundle';
+import { preloadSnack } from '../../components/Snack';
 import { markFirstScreenShown } from '../firstScreen';
 import { ScreenFrame, useInert } from '../../navigation/webFocus';
 import type { ViewRef } from '../../navigation/webFocusContract';
@@ -65,14 +66,16 @@ function SignedInDrawer() {
     () => watchSignOutElsewhere(() => void endSession(dispatch, { removeRecord: false })),
     [dispatch]
   );
-  // The other screens' bundle and the web's offline copy wait until the first screen has drawn
-  // what it loaded; watched outside React, so the area is not drawn again for it.
+  // The other screens' bundle, the message bar's and the web's offline copy wait until the first
+  // screen has drawn what it loaded (a message before is shown once its bar is in); watched outside
+  // React, so the area is not drawn again for it.
   const store = useStore<AppState>();
   useEffect(() => {
     let cancel: (() => void) | undefined;
     const check = () => {
       if (cancel || store.getState().store.isLoadingBg) return;
       cancel = afterPaint(() => {
+        preloadSnack();
         preloadLaterScreens();
         markFirstScreenShown();
       });
