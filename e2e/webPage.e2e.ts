@@ -146,39 +146,80 @@ test.describe('the web page', () => {
     });
   });
 
-  test.describe('the signed-in area, fetched ahead while the login is open', () => {
+  test.describe('what the app fetches ahead, once its first screen is on view', () => {
     const AREA = /\/DrawerNavigator-[^/]*\.js$/;
+    const BAR = /\/SnackBar-[^/]*\.js$/;
     const RIBBONS = /\/RIBBONS\.[^/]*\.webp$/;
+    // The stock-management server's loads: the account summary's figures.
+    const STOCK = /:\d+\/api\//;
+
+    /**
+     * Reloads `page` with the answers to `held` kept back until the release, then settled by
+     * `settle`; gives the release and the ahead-of-need fetches of `ahead` seen meanwhile.
+     */
+    async function reloadHolding(
+      page: Page,
+      held: RegExp,
+      settle: (route: Route) => Promise<void>,
+      ahead: RegExp
+    ) {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(held, async (route) => {
+        await released;
+        await settle(route);
+      });
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (ahead.test(request.url())) fetched.push(request.url());
+      });
+      // Not until "load": a held picture keeps the page from completing its load.
+      await page.reload({ waitUntil: 'commit' });
+      return { release, fetched };
+    }
+
+    /** Ten frames of the page: time enough for work queued after a paint to have started. */
+    const tenFrames = (page: Page) =>
+      page.evaluate(async () => {
+        for (let frame = 0; frame < 10; frame++)
+          await new Promise((done) => requestAnimationFrame(done));
+      });
 
     for (const [ribbons, settle] of [
       ['arrive', (route: Route) => route.continue()],
       ['fail', (route: Route) => route.abort()],
     ] as const)
-      test(`waits until the login's ribbons ${ribbons}`, async ({ app }) => {
+      test(`the signed-in area, once the login's ribbons ${ribbons}`, async ({ app }) => {
         const page = await app.open();
         await button(page, 'Login').waitFor();
-        let release = () => {};
-        const held = new Promise<void>((resolve) => (release = resolve));
-        await page.route(RIBBONS, async (route) => {
-          await held;
-          await settle(route);
-        });
-        const fetched: string[] = [];
-        page.on('request', (request) => {
-          if (AREA.test(request.url())) fetched.push(request.url());
-        });
-        // Not until "load": the held picture keeps the page from completing its load.
-        await page.reload({ waitUntil: 'commit' });
+        const { release, fetched } = await reloadHolding(page, RIBBONS, settle, AREA);
         await button(page, 'Login').waitFor();
-        await page.evaluate(async () => {
-          for (let frame = 0; frame < 10; frame++)
-            await new Promise((done) => requestAnimationFrame(done));
-        });
+        await tenFrames(page);
         expect(fetched, 'nothing fetched while the ribbons are on their way').toEqual([]);
         const area = page.waitForRequest(AREA);
         release();
         await area;
       });
+
+    test("the message bar, once a stored dealer's summary has drawn its figures", async ({
+      app,
+    }) => {
+      const page = await app.open({ signedInAs: 'LGD0012' });
+      await text(page, 'Connecting').waitFor({ state: 'detached' });
+      const { release, fetched } = await reloadHolding(
+        page,
+        STOCK,
+        (route) => route.continue(),
+        BAR
+      );
+      await text(page, 'Connecting').waitFor();
+      await tenFrames(page);
+      expect(fetched, 'nothing fetched while the figures are on their way').toEqual([]);
+      const bar = page.waitForRequest(BAR);
+      release();
+      await text(page, 'Connecting').waitFor({ state: 'detached' });
+      await bar;
+    });
   });
 
   test('stays the window after a message has come and gone', async ({ app }) => {
