@@ -57,14 +57,24 @@ export type HistoryDrawing = {
   heapBytes: number;
 };
 
-/** Opens the e-top-up history at `url` (a signed-in dealer stored) and times its drawing. */
+/**
+ * Opens the e-top-up history at `url` (a signed-in dealer stored) and times its drawing. With
+ * `submitted`, times instead the reply to a press on Submit once the first rows are drawn: the same
+ * work for the history, without the rest of the area's start around it. Each row text is the
+ * first row of the reply it belongs to.
+ */
 export async function historyDrawing(
   browser: Browser,
   url: string,
   storage: Record<string, string>,
-  firstRowText: string
+  firstRowText: string,
+  submitted?: { firstRowText: string }
 ): Promise<HistoryDrawing> {
   const { context, page, cdp } = await openOn(browser, FAST_LINK, storage);
+  const rowShown = (text: string) =>
+    `[...document.querySelectorAll('div[dir="auto"]')].some(
+      (e) => e.textContent === ${JSON.stringify(text)} && e.getBoundingClientRect().width > 0
+    )`;
   try {
     await page.addInitScript(`
       window.__tasks = [];
@@ -72,16 +82,19 @@ export async function historyDrawing(
         for (const entry of list.getEntries()) window.__tasks.push([entry.startTime, entry.duration]);
       }).observe({ type: 'longtask', buffered: true });
     `);
-    await page.addInitScript(
-      stampWhen(
-        'rowsAt',
-        `[...document.querySelectorAll('div[dir="auto"]')].some(
-          (e) => e.textContent === ${JSON.stringify(firstRowText)} && e.getBoundingClientRect().width > 0
-        )`
-      )
-    );
+    await page.addInitScript(stampWhen('rowsAt', rowShown(firstRowText)));
+    if (submitted)
+      await page.addInitScript(stampWhen('submittedAt', rowShown(submitted.firstRowText)));
     await openUntilStamped(page, url, 'rowsAt', 120_000);
     await page.waitForLoadState('networkidle', { timeout: 120_000 });
+    if (submitted) {
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.waitForFunction(
+        () => (window as unknown as { __submittedAt?: number }).__submittedAt !== undefined,
+        undefined,
+        { timeout: 120_000 }
+      );
+    }
     const timing = (await page.evaluate(`(() => {
       const reply = performance.getEntriesByType('resource')
         .filter((e) => e.name.includes('mtddealertransactions'))
@@ -90,7 +103,7 @@ export async function historyDrawing(
       const longest = window.__tasks
         .filter(([start, duration]) => start + duration >= end)
         .reduce((most, [, duration]) => Math.max(most, duration), 0);
-      return { replyToRowsMs: window.__rowsAt - end, longestTaskMs: longest };
+      return { replyToRowsMs: window.${submitted ? '__submittedAt' : '__rowsAt'} - end, longestTaskMs: longest };
     })()`)) as Omit<HistoryDrawing, 'heapBytes'>;
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };

@@ -119,12 +119,14 @@ type HistoryFigures = { replyToRowsMs: number; longestTaskMs: number; heapBytes:
 
 // The first row's amount, which no other row of the made-up history shows.
 const FIRST_ROW = '₦987,654';
+/** The first row of the reply to a press on Submit. */
+const SUBMITTED_FIRST_ROW = '₦876,543';
 
 /** A month of `count` transactions as the server sends them, newest first. */
-function historyRows(count: number) {
+function historyRows(count: number, firstAmount = 987_654) {
   return Array.from({ length: count }, (_, i) => ({
     transactiondate: `2026-12-${String(1 + (i % 28)).padStart(2, '0')}T10:${String(i % 60).padStart(2, '0')}:00`,
-    transactionamount: i === 0 ? 987_654 : 1_000 + (i % 500) * 25,
+    transactionamount: i === 0 ? firstAmount : 1_000 + (i % 500) * 25,
     balancebeforetrasaction: 500_000 - i,
     transfertype: i % 3 === 0 ? 'E-Top-Up Sale' : 'Wallet Top-Up',
     balanceaftertrasaction: 499_000 - i,
@@ -293,20 +295,35 @@ async function web() {
 
     // The e-top-up history of a busy month: the same screen for 100, 1,000 and 10,000 rows.
     const storage = { userDetails: JSON.stringify(userDetailsOf(dealer)) };
+    const medians = (samples: HistoryFigures[]): HistoryFigures => ({
+      replyToRowsMs: median(samples.map((s) => s.replyToRowsMs)),
+      longestTaskMs: median(samples.map((s) => s.longestTaskMs)),
+      heapBytes: median(samples.map((s) => s.heapBytes)),
+    });
     const drawn = new Map<number, HistoryFigures>();
+    const resubmitted = new Map<number, HistoryFigures>();
     for (const count of [100, 1_000, 10_000]) {
       const samples: HistoryFigures[] = [];
+      const submittedSamples: HistoryFigures[] = [];
       for (let i = 0; i < HISTORY_RUNS; i++) {
         demo.control.script('mtddealertransactions', {
           reply: { json: { success: 1, data: historyRows(count) } },
         });
         samples.push(await historyDrawing(browser, `${appServer.url}/etopup`, storage, FIRST_ROW));
+        // The screen opened on a short month, then the range submitted again for this one.
+        demo.control.script(
+          'mtddealertransactions',
+          { reply: { json: { success: 1, data: historyRows(100) } } },
+          { reply: { json: { success: 1, data: historyRows(count, 876_543) } } }
+        );
+        submittedSamples.push(
+          await historyDrawing(browser, `${appServer.url}/etopup`, storage, FIRST_ROW, {
+            firstRowText: SUBMITTED_FIRST_ROW,
+          })
+        );
       }
-      drawn.set(count, {
-        replyToRowsMs: median(samples.map((s) => s.replyToRowsMs)),
-        longestTaskMs: median(samples.map((s) => s.longestTaskMs)),
-        heapBytes: median(samples.map((s) => s.heapBytes)),
-      });
+      drawn.set(count, medians(samples));
+      resubmitted.set(count, medians(submittedSamples));
     }
     const at = (count: number) => drawn.get(count)!;
     sections.push({
@@ -315,9 +332,14 @@ async function web() {
       columns: ['100 rows', '1,000 rows', '10,000 rows', '10,000 / 100 (goal ≤ 1.5)'],
       rows: [
         [
-          'reply → first rows drawn, ms',
+          'reply → first rows drawn, ms (the screen opened by its address)',
           ...[100, 1_000, 10_000].map((n) => ms(at(n).replyToRowsMs)),
           ratio(at(10_000).replyToRowsMs, at(100).replyToRowsMs),
+        ],
+        [
+          'reply → first rows drawn, ms (Submit pressed on the open screen)',
+          ...[100, 1_000, 10_000].map((n) => ms(resubmitted.get(n)!.replyToRowsMs)),
+          ratio(resubmitted.get(10_000)!.replyToRowsMs, resubmitted.get(100)!.replyToRowsMs),
         ],
         [
           'longest main-thread task, ms (goal ≤ 100)',
