@@ -41,29 +41,37 @@ export const webFontFaces: readonly WebFontFace[] = [
 // As long as the font library waited for a file; past it the system's font stands in.
 const GIVE_UP_MS = 12_000;
 
+let declared = false;
+
 /**
- * Declares the faces and waits for the Latin subsets, which every screen's text needs. Each face
- * is its own family at a normal weight, as on the phones, so the browser never emboldens a bold
- * file a second time.
+ * Declares every face once. Each face is its own family at a normal weight, as on the phones, so
+ * the browser never emboldens a bold file a second time.
  */
-export const loadAppFonts: LoadAppFonts = () => {
-  const loading = new Promise<void>((done) => {
-    const families = new Set<string>();
-    for (const { family, url, unicodeRange } of webFontFaces) {
-      document.fonts.add(
-        new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, { unicodeRange })
-      );
-      families.add(family);
-    }
-    const loads = [...families].map((family) => document.fonts.load(`16px "${family}"`, 'A'));
-    Promise.all(loads).then(
-      () => done(),
-      () => done()
+function declareFaces(): void {
+  if (declared) return;
+  declared = true;
+  for (const { family, url, unicodeRange } of webFontFaces)
+    document.fonts.add(
+      new FontFace(family, `url(${JSON.stringify(url)}) format("woff2")`, { unicodeRange })
     );
-  });
+}
+
+/** Waits for the Latin subset of `family`, or for the time limit. */
+function latinOf(family: string): Promise<void> {
+  declareFaces();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const givenUp = new Promise<void>((done) => {
     timer = setTimeout(done, GIVE_UP_MS);
   });
-  return Promise.race([loading.catch(() => undefined), givenUp]).finally(() => clearTimeout(timer));
-};
+  const loading = document.fonts.load(`16px "${family}"`, 'A').then(
+    () => undefined,
+    () => undefined
+  );
+  return Promise.race([loading, givenUp]).finally(() => clearTimeout(timer));
+}
+
+/** The regular face's Latin subset: the login and the onboarding draw in nothing else. */
+export const loadAppFonts: LoadAppFonts = () => latinOf(MONTSERRAT);
+
+/** The bold face's Latin subset, which only the signed-in screens draw with. */
+export const loadBoldFonts: LoadAppFonts = () => latinOf(MONTSERRAT_BOLD);

@@ -35,11 +35,21 @@ test.describe('fonts on the web', () => {
     const page = await app.open();
     await page.getByText('LOGIN').waitFor();
     expect(await drawnIn(page, 'Montserrat-Regular', 'LOGIN Dealer ID')).toBe(true);
-    expect(await drawnIn(page, 'Montserrat-Bold', 'LOGIN')).toBe(true);
     const files = await fontFiles(page);
     expect(files.length > 0, 'some font file is fetched').toBeTruthy();
     for (const file of files)
       expect(file).toMatch(/montserrat-latin-(400|700)-normal\.[0-9a-f]+\.woff2$/);
+  });
+
+  test("draws the signed-in screens' bold texts in Montserrat Bold, fetched with their bundle", async ({
+    app,
+  }) => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await page.getByText(/^Dear Esteemed Customer/).waitFor();
+    expect(await drawnIn(page, 'Montserrat-Bold', 'Dear Esteemed Customer')).toBe(true);
+    expect(
+      (await fontFiles(page)).some((file) => /montserrat-latin-700-normal\./.test(file))
+    ).toBeTruthy();
   });
 
   test('fetches the Latin Extended subset once a page shows the naira sign', async ({ app }) => {

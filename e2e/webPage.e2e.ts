@@ -148,6 +148,9 @@ test.describe('the web page', () => {
 
   test.describe('what the app fetches ahead, once its first screen is on view', () => {
     const AREA = /\/DrawerNavigator-[^/]*\.js$/;
+    // The bold face, which only the signed-in screens draw with, comes with their bundle.
+    const BOLD = /\/montserrat-latin-700-normal\.[^/]*\.woff2$/;
+    const AREA_OR_BOLD = new RegExp(`${AREA.source}|${BOLD.source}`);
     const BAR = /\/SnackBar-[^/]*\.js$/;
     const RIBBONS = /\/RIBBONS\.[^/]*\.webp$/;
     // The stock-management server's loads: the account summary's figures.
@@ -169,12 +172,13 @@ test.describe('the web page', () => {
         await released;
         await settle(route);
       });
+      // Not until "load": a held picture keeps the page from completing its load.
+      await page.reload({ waitUntil: 'commit' });
+      // Watched from the new page on: the first one's own fetches ahead may still be starting.
       const fetched: string[] = [];
       page.on('request', (request) => {
         if (ahead.test(request.url())) fetched.push(request.url());
       });
-      // Not until "load": a held picture keeps the page from completing its load.
-      await page.reload({ waitUntil: 'commit' });
       return { release, fetched };
     }
 
@@ -189,14 +193,16 @@ test.describe('the web page', () => {
       ['arrive', (route: Route) => route.continue()],
       ['fail', (route: Route) => route.abort()],
     ] as const)
-      test(`the signed-in area, once the login's ribbons ${ribbons}`, async ({ app }) => {
+      test(`the signed-in area and its bold face, once the login's ribbons ${ribbons}`, async ({
+        app,
+      }) => {
         const page = await app.open();
         await button(page, 'Login').waitFor();
-        const { release, fetched } = await reloadHolding(page, RIBBONS, settle, AREA);
+        const { release, fetched } = await reloadHolding(page, RIBBONS, settle, AREA_OR_BOLD);
         await button(page, 'Login').waitFor();
         await tenFrames(page);
         expect(fetched, 'nothing fetched while the ribbons are on their way').toEqual([]);
-        const area = page.waitForRequest(AREA);
+        const area = Promise.all([page.waitForRequest(AREA), page.waitForRequest(BOLD)]);
         release();
         await area;
       });
