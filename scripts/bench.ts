@@ -117,13 +117,14 @@ type Measured = Awaited<ReturnType<typeof measure>>;
 
 type HistoryFigures = { replyToRowsMs: number; longestTaskMs: number; heapBytes: number };
 
-// The first row's amount, which no other row of the made-up history shows.
-const FIRST_ROW = '₦987,654';
-/** The first row of the reply to a press on Submit. */
-const SUBMITTED_FIRST_ROW = '₦876,543';
+// The first row's amount, which no other row of the made-up history shows, and the first row's of
+// the reply to a press on Submit; each as the table shows it.
+const FIRST_AMOUNT = 987_654;
+const SUBMITTED_FIRST_AMOUNT = 876_543;
+const shownAmount = (amount: number) => `₦${amount.toLocaleString('en')}`;
 
 /** A month of `count` transactions as the server sends them, newest first. */
-function historyRows(count: number, firstAmount = 987_654) {
+function historyRows(count: number, firstAmount = FIRST_AMOUNT) {
   return Array.from({ length: count }, (_, i) => ({
     transactiondate: `2026-12-${String(1 + (i % 28)).padStart(2, '0')}T10:${String(i % 60).padStart(2, '0')}:00`,
     transactionamount: i === 0 ? firstAmount : 1_000 + (i % 500) * 25,
@@ -309,23 +310,37 @@ async function web() {
         demo.control.script('mtddealertransactions', {
           reply: { json: { success: 1, data: historyRows(count) } },
         });
-        samples.push(await historyDrawing(browser, `${appServer.url}/etopup`, storage, FIRST_ROW));
+        samples.push(
+          await historyDrawing(
+            browser,
+            `${appServer.url}/etopup`,
+            storage,
+            shownAmount(FIRST_AMOUNT)
+          )
+        );
         // The screen opened on a short month, then the range submitted again for this one.
         demo.control.script(
           'mtddealertransactions',
           { reply: { json: { success: 1, data: historyRows(100) } } },
-          { reply: { json: { success: 1, data: historyRows(count, 876_543) } } }
+          { reply: { json: { success: 1, data: historyRows(count, SUBMITTED_FIRST_AMOUNT) } } }
         );
         submittedSamples.push(
-          await historyDrawing(browser, `${appServer.url}/etopup`, storage, FIRST_ROW, {
-            firstRowText: SUBMITTED_FIRST_ROW,
-          })
+          await historyDrawing(
+            browser,
+            `${appServer.url}/etopup`,
+            storage,
+            shownAmount(FIRST_AMOUNT),
+            {
+              firstRowText: shownAmount(SUBMITTED_FIRST_AMOUNT),
+            }
+          )
         );
       }
       drawn.set(count, medians(samples));
       resubmitted.set(count, medians(submittedSamples));
     }
     const at = (count: number) => drawn.get(count)!;
+    const again = (count: number) => resubmitted.get(count)!;
     sections.push({
       title: `Web: the e-top-up history drawn, by rows in the reply (fast link, median of ${HISTORY_RUNS})`,
       command: 'npm run bench -- web',
@@ -338,8 +353,8 @@ async function web() {
         ],
         [
           'reply → first rows drawn, ms (Submit pressed on the open screen)',
-          ...[100, 1_000, 10_000].map((n) => ms(resubmitted.get(n)!.replyToRowsMs)),
-          ratio(resubmitted.get(10_000)!.replyToRowsMs, resubmitted.get(100)!.replyToRowsMs),
+          ...[100, 1_000, 10_000].map((n) => ms(again(n).replyToRowsMs)),
+          ratio(again(10_000).replyToRowsMs, again(100).replyToRowsMs),
         ],
         [
           'longest main-thread task, ms (goal ≤ 100)',
