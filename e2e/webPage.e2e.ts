@@ -72,39 +72,6 @@ test.describe('the web page', () => {
     expect(drawn.length >= 2, 'the splash draws its pictures').toBeTruthy();
   });
 
-  test('names in its head the scripts, the route map and the face the login waits for, each fetched once', async ({
-    app,
-  }) => {
-    const html = await (await fetch(`${app.url}/`)).text();
-    const named = (kind: string) =>
-      [
-        ...html.matchAll(new RegExp(`<link rel="preload" as="${kind}"[^>]* href="([^"]+)"`, 'g')),
-      ].map((match) => match[1]!);
-    const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]!);
-    const scripts = named('script');
-    expect(scripts).toEqual(expect.arrayContaining(pageScripts));
-    expect(scripts.filter((script) => !pageScripts.includes(script))).toEqual([
-      expect.stringMatching(/\/AppNavigation-[0-9a-f]{32}\.js$/),
-    ]);
-    const fonts = named('font');
-    expect(fonts).toEqual([
-      expect.stringMatching(/\/montserrat-latin-400-normal\.[0-9a-f]{32}\.woff2$/),
-    ]);
-
-    const page = await app.open();
-    await button(page, 'Login').waitFor();
-    // A preload the page's own fetch does not match (another mode, another address) is a
-    // second download of the same file.
-    const fetched = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname)
-    );
-    for (const file of [...scripts, ...fonts])
-      expect(
-        fetched.filter((path) => path === file),
-        `${file} fetched once`
-      ).toHaveLength(1);
-  });
-
   test("draws the splash picture over the desk column's whole height, scaled to cover", async ({
     app,
   }) => {

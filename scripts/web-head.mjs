@@ -1,7 +1,6 @@
-// Finishes a web export's index.html: what the first screens (the splash, then Login) need is named
-// in the page's head: the scripts, the route map's bundle, the regular font and the pictures, so the
-// browser fetches them with the page instead of only once the script that asks for them has loaded
-// and run; and the page draws the splash picture by itself, so
+// Finishes a web export's index.html: the pictures of the first screens (the splash, then Login)
+// are named in the page's head, so the browser fetches them with the page instead of only once the
+// script that draws them has loaded and run; and the page draws the splash picture by itself, so
 // that it shows before the scripts have arrived. The app's own splash, drawn the same way beneath
 // it, takes it away (app/pagePicture.web.ts, which knows it by its id).
 // Then it builds the service worker (scripts/service-worker.mjs), which precaches the page as
@@ -26,29 +25,10 @@ const FIRST_PICTURES = [
   { file: 'assets/web/btnBg.webp' },
 ];
 
-/**
- * The bundle App fetches first (app/App.tsx: the route map, with the splash and Login), and the
- * face Login's texts are drawn in (components/fontLoading.web.ts: the Latin subset of the regular
- * one). Both are otherwise asked for only once the page's script has arrived and run: a round
- * trip and a script's run later, on the link where that counts.
- */
-const FIRST_BUNDLE = 'AppNavigation';
-const FIRST_FONT = 'node_modules/@fontsource/montserrat/files/montserrat-latin-400-normal.woff2';
-
-const MARK = '<!-- what the first screens need -->';
+const MARK = '<!-- first pictures -->';
 
 // The widest the web build draws the app (components/sizing.ts).
 const COLUMN_CAP = 480;
-
-/** The export's bundle of the module `name`: its name and a hash of its content. */
-function bundlePath(dir, name) {
-  const folder = '_expo/static/js/web';
-  const hashed = new RegExp(`^${name}-[0-9a-f]{32}\\.js$`);
-  const found = readdirSync(join(dir, folder)).filter((file) => hashed.test(file));
-  if (found.length !== 1)
-    throw new Error(`${name}: expected one bundle in ${folder}, found ${found.length}`);
-  return `/${folder}/${found[0]}`;
-}
 
 /** The exported copy of a project file: the export puts a hash of its content into the name. */
 function exportedPath(dir, file) {
@@ -106,18 +86,7 @@ export function finishPage(dir) {
   const indexFile = join(dir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (html.includes(MARK)) return;
-  // The page's own scripts are deferred, which browsers fetch at a low priority, behind every
-  // picture; but the login waits for them, while the splash, which the page draws by itself,
-  // shows for a second in any case.
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
-  if (scripts.length === 0) throw new Error(`${indexFile}: no script`);
-  const scriptLinks = [...scripts, bundlePath(dir, FIRST_BUNDLE)].map(
-    (src) => `<link rel="preload" as="script" href="${src}" fetchpriority="high" />`
-  );
-  // A font is always fetched in CORS mode: a preload without `crossorigin` would be a second
-  // download of the same file.
-  const fontLink = `<link rel="preload" as="font" type="font/woff2" href="${exportedPath(dir, FIRST_FONT)}" crossorigin />`;
-  const pictureLinks = FIRST_PICTURES.map(
+  const links = FIRST_PICTURES.map(
     ({ file, priority }) =>
       `<link rel="preload" as="image" type="image/webp" href="${exportedPath(dir, file)}"${priority ? ` fetchpriority="${priority}"` : ''} />`
   );
@@ -130,10 +99,7 @@ export function finishPage(dir) {
   writeFileSync(
     indexFile,
     html
-      .replace(
-        '</head>',
-        `${MARK}\n${[...scriptLinks, fontLink, ...pictureLinks].join('\n')}\n${picture.style}\n</head>`
-      )
+      .replace('</head>', `${MARK}\n${links.join('\n')}\n${picture.style}\n</head>`)
       .replace(ROOT, `${ROOT}\n    ${picture.element}`)
   );
 }
