@@ -17,6 +17,11 @@ import { serveConfig } from './webHeaders.mjs';
  * The pictures, by their file in the project (the web's copies): the splash's, then Login's. Those that fill the
  * window (the splash's and Login's backgrounds, the largest drawings of their screens) and the
  * logo are wanted first.
+ *
+ * Only pictures: the route map's bundle and the regular font, which the page's script asks for
+ * once it runs, are better fetched then. Named here too, they share a slow link with that script
+ * from the start, and the login is drawn later, not sooner (the script can no longer run while
+ * they arrive).
  */
 const FIRST_PICTURES = [
   { file: 'assets/web/Team.webp', priority: 'high' },
