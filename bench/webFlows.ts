@@ -6,6 +6,7 @@ import {
   FAST_LINK,
   openOn,
   openUntilStamped,
+  untilStamped,
   logWire,
   stampWhen,
   type LinkProfile,
@@ -89,11 +90,7 @@ export async function historyDrawing(
     await page.waitForLoadState('networkidle', { timeout: 120_000 });
     if (submitted) {
       await page.getByRole('button', { name: 'Submit' }).click();
-      await page.waitForFunction(
-        () => (window as unknown as { __submittedAt?: number }).__submittedAt !== undefined,
-        undefined,
-        { timeout: 120_000 }
-      );
+      await untilStamped(page, 'submittedAt', 120_000);
     }
     const timing = (await page.evaluate(`(() => {
       const reply = performance.getEntriesByType('resource')

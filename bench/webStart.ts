@@ -153,14 +153,19 @@ export function stampWhen(name: string, condition: string): string {
   `;
 }
 
-/** Opens `url` and waits until the stamp `name` (see `stampWhen`) has been set. */
-export async function openUntilStamped(page: Page, url: string, name: string, timeout = 60_000) {
-  await page.goto(url);
+/** Waits until the stamp `name` (see `stampWhen`) has been set. */
+export async function untilStamped(page: Page, name: string, timeout = 60_000) {
   await page.waitForFunction(
     (stamp) => (window as unknown as Record<string, unknown>)[`__${stamp}`] !== undefined,
     name,
     { timeout }
   );
+}
+
+/** Opens `url` and waits until the stamp `name` (see `stampWhen`) has been set. */
+export async function openUntilStamped(page: Page, url: string, name: string, timeout = 60_000) {
+  await page.goto(url);
+  await untilStamped(page, name, timeout);
 }
 
 /** A fresh context and page on `link`, with `storage` in the page's localStorage before it starts. */
