@@ -1,18 +1,17 @@
-// The browser flows: Playwright Test on the web export, against a demo back end of their own.
+// The browser flows: Playwright Test on the web export, against demo back ends of their own.
 // `npm run e2e` builds the export first (scripts/e2e.mjs); see e2e/fixtures.ts for what a flow gets.
 import { defineConfig } from '@playwright/test';
 
-import { QUIET_CHROMIUM_ARGS } from './e2e/chromium.mjs';
-import { e2eDist, e2ePorts } from './e2e/ports.mjs';
-
-const { web } = e2ePorts();
+import { QUIET_CHROMIUM_ARGS } from './tooling/chromium.mjs';
+import { e2eWorkers } from './tooling/e2ePorts.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
-  // The export is built against one set of back-end ports, which a single worker holds.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker serves its own copy of the export and runs its own demo back end, on a port set of
+  // its own (tooling/e2ePorts.mjs): no two flows at once share a server or its state.
+  workers: e2eWorkers(),
+  fullyParallel: true,
   // A flow that needs a second try is a flow to mend.
   retries: 0,
   forbidOnly: !!process.env.CI,
@@ -24,12 +23,6 @@ export default defineConfig({
   globalSetup: './e2e/globalSetup.ts',
   outputDir: 'e2e/results',
   reporter: [['list']],
-  // The export as a dealer's browser gets it: compressed, cached, every address answered (serve.json).
-  webServer: {
-    command: `node scripts/serve-web.mjs ${e2eDist()} ${web}`,
-    url: `http://127.0.0.1:${web}`,
-    reuseExistingServer: false,
-  },
   use: {
     browserName: 'chromium',
     // Set by the global set-up (or by the caller): Debian's Chromium, or the one shipped inside

@@ -1,6 +1,6 @@
 // Lighthouse's performance audit of a page, as its command line runs it by default: a throttled
 // mid-range phone on a slow 4G link (simulated), a fresh profile and empty storage each run.
-import { QUIET_CHROMIUM_ARGS } from '../e2e/chromium.mjs';
+import { QUIET_CHROMIUM_ARGS } from '../tooling/chromium.mjs';
 
 export type LighthouseFigures = {
   score: number;

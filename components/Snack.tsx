@@ -11,9 +11,9 @@ const bar = bundle(() => import('./SnackBar'));
 let pending: string | undefined;
 const hosts = new Set<() => void>();
 
-/** Fetches the message bar ahead of its first message. */
-export function preloadSnack(): void {
-  bar.load().then(
+/** Fetches the message bar ahead of its first message; settles once the hosts draw it. */
+export function preloadSnack(): Promise<void> {
+  return bar.load().then(
     () => {
       for (const host of hosts) host();
     },
@@ -29,7 +29,7 @@ export function Snack(text: string): void {
     return;
   }
   pending = text;
-  preloadSnack();
+  void preloadSnack();
 }
 
 /** Takes the message on show away at once. */

@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
 // The one source of "online": NetInfo's view of the device's connection, on the phones and in the
 // browser. Its own reachability check would request an outside address of the library's choosing
@@ -14,13 +15,22 @@ const reconnects = new Set<() => void>();
 
 const isOnline = (state: NetInfoState) => state.isConnected !== false;
 
-NetInfo.addEventListener((state) => {
-  const now = isOnline(state);
+function changeTo(now: boolean): void {
   if (now === online) return;
   online = now;
   for (const listener of [...listeners]) listener();
   if (now) for (const listener of [...reconnects]) listener();
-});
+}
+
+NetInfo.addEventListener((state) => changeTo(isOnline(state)));
+
+// In a browser NetInfo follows `navigator.connection` where there is one, and some browsers never
+// tell that of a lost connection while still firing the window's own events: either is enough,
+// and the latest said wins.
+if (Platform.OS === 'web' && typeof window !== 'undefined' && 'addEventListener' in window) {
+  window.addEventListener('online', () => changeTo(true));
+  window.addEventListener('offline', () => changeTo(false));
+}
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);

@@ -1,7 +1,7 @@
 // The demo back end from the command line: `npm run demo:server -- [flags]`. See README.md.
 import { parseArgs } from 'node:util';
 
-import { whenParentGone } from '../scripts/parentWatch.mjs';
+import { whenParentGone } from '../tooling/parentWatch.mjs';
 import { DEMO_DEALERS } from './data';
 import {
   CONTROL_TOKEN_HEADER,

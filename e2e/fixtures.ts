@@ -1,7 +1,7 @@
 /**
- * What every browser flow needs, as Playwright Test fixtures: a demo back end on the ports the web
- * export was built for (one per worker; the export itself is served by the configuration's web
- * server), and a fresh `app` per test, whose back end has been reset.
+ * What every browser flow needs, as Playwright Test fixtures: for each worker, its copy of the web
+ * export served and a demo back end on the ports that copy was built for, and a fresh `app` per
+ * test, whose back end has been reset.
  *
  *   test('…', async ({ app }) => {
  *     const page = await app.open();                          // nothing stored: splash, then login
@@ -18,7 +18,8 @@ import { expect, test as base, type BrowserContext, type Page } from '@playwrigh
 
 import { DEMO_DEALERS, findDealer, userDetailsOf } from '../demo-server/data';
 import { startDemoServer, type DemoControl } from '../demo-server/server';
-import { e2ePorts } from './ports.mjs';
+import { e2eDist, e2ePorts, workerBase } from '../tooling/e2ePorts.mjs';
+import { serveWeb } from '../tooling/serveWeb.mjs';
 
 export { expect } from '@playwright/test';
 
@@ -64,17 +65,20 @@ export function passwordOf(userId: string): string {
 }
 
 export const test = base.extend<{ app: E2EApp }, { backEnd: BackEnd }>({
-  // The export is built for one port set, so a worker's back end takes those ports.
+  // A worker's copy of the export is built for its own port set, so its back end takes those ports.
   backEnd: [
-    async ({}, use) => {
-      const ports = e2ePorts();
+    async ({}, use, { parallelIndex }) => {
+      const base = workerBase(parallelIndex);
+      const ports = e2ePorts(base);
       const server = await startDemoServer({
         ports: { stock: ports.stock, mobileApp: ports.mobileApp, dealerPortal: ports.dealerPortal },
       });
+      const web = await serveWeb(e2eDist(base), ports.web);
       try {
         mkdirSync(ARTIFACTS, { recursive: true });
-        await use({ url: `http://127.0.0.1:${ports.web}`, demo: server.control });
+        await use({ url: web.url, demo: server.control });
       } finally {
+        await web.close();
         await server.close();
       }
     },

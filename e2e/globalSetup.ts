@@ -1,4 +1,4 @@
-import { usableChromium } from './chromium.mjs';
+import { usableChromium } from '../tooling/chromium.mjs';
 
 // Before any back end or page server starts: a missing or broken browser is one line, at once.
 // `npm run e2e` has already tried its browser and says so, so it is not started twice.

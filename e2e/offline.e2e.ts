@@ -46,6 +46,24 @@ test.describe('offline and back', () => {
     expect(chainsStarted(app)).toBe(2);
   });
 
+  // Some Chromium builds fire the window's `offline` and `online` but never `navigator.connection`'s
+  // `change`, which is all NetInfo listens to where that object exists.
+  test("follows the window's own events when the connection object never tells", async ({
+    app,
+  }) => {
+    const page = await app.open({
+      signedInAs: 'LGD0012',
+      initScript: join(__dirname, 'quietConnection.js'),
+    });
+    await settleHome(page);
+    expect(await page.evaluate(() => 'connection' in navigator)).toBe(true);
+    await page.context().setOffline(true);
+    await text(page, 'No connection').waitFor();
+    await page.context().setOffline(false);
+    await text(page, 'No connection').waitFor({ state: 'detached' });
+    await expect.poll(() => chainsStarted(app), { message: 'the summary loaded again' }).toBe(2);
+  });
+
   test('asks no host but the loopback addresses of the tests', async ({ app }) => {
     const page = await app.open({ signedInAs: 'LGD0012', serviceWorkers: 'allow' });
     const hosts = new Set<string>();

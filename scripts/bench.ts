@@ -5,7 +5,7 @@
  *   web     every script the browser receives (Chromium's resource timing: the page's script tags
  *           and every chunk the app loads later), raw and gzip as served, before the login screen
  *           is drawn and before the account summary shows a stored dealer's figures, both exports
- *           served as the project serves them (scripts/serve-web.mjs); first
+ *           served as the project serves them (tooling/serveWeb.mjs); first
  *           contentful paint and start-up times; on a fast and on a slow link; every byte by
  *           kind; Login press → figures; the e-top-up history at 100–10,000 rows; the second
  *           visit; Lighthouse's throttled-mobile audit of the login page;
@@ -35,8 +35,8 @@ import {
 } from '../bench/webStart';
 import { findDealer, userDetailsOf } from '../demo-server/data';
 import { startDemoServer } from '../demo-server/server';
-import { findChromium, QUIET_CHROMIUM_ARGS } from '../e2e/chromium.mjs';
-import { serveWeb } from './serve-web.mjs';
+import { findChromium, QUIET_CHROMIUM_ARGS } from '../tooling/chromium.mjs';
+import { serveWeb } from '../tooling/serveWeb.mjs';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');

@@ -9,7 +9,7 @@ import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { whenParentGone } from './parentWatch.mjs';
+import { whenParentGone } from '../tooling/parentWatch.mjs';
 
 // What runs a stage: npm, unless a test puts a stand-in in its place.
 const NPM = process.env.CHECK_NPM || 'npm';

@@ -14,7 +14,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { networkInterfaces } from 'node:os';
 
-import { whenParentGone } from './parentWatch.mjs';
+import { whenParentGone } from '../tooling/parentWatch.mjs';
 
 const USAGE = `Usage: npm run demo -- [flags] [expo start flags]
   --lan             the back end and the development server on this machine's LAN address, for a

@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/chromium.mjs';
+import { findChromium } from '../tooling/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 

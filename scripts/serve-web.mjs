@@ -1,77 +1,49 @@
-// Serves a web export with `serve` (npm), configured by the export's own serve.json (written by
-// scripts/web-head.mjs; the project's root serve.json for an export without one): files
-// compressed, hashed files cached for good, index.html for the addresses of the app's screens,
-// and the security headers of the servers it was built against.
-//   node scripts/serve-web.mjs [dir=dist] [port=8080]
-// Scripts and the browser flows start it with serveWeb(dir, port); port 0 picks a free one.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+#!/usr/bin/env node
+// Serves a web export on 127.0.0.1 as a dealer's browser gets it (tooling/serveWeb.mjs).
+//   npm run serve:web                          dist/ on http://127.0.0.1:8080
+//   npm run serve:web -- --dir dist-e2e-4200 --port 4200
+import { parseArgs } from 'node:util';
 
-import { whenParentGone } from './parentWatch.mjs';
+import { whenParentGone } from '../tooling/parentWatch.mjs';
+import { serveWeb } from '../tooling/serveWeb.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const serveMain = join(
-  dirname(createRequire(import.meta.url).resolve('serve/package.json')),
-  'build/main.js'
-);
+const USAGE = 'usage: npm run serve:web -- [--dir <export folder>=dist] [--port <port>=8080]';
 
-/** Starts `serve` on 127.0.0.1 and gives its address once it accepts connections. */
-export function serveWeb(dir, port = 0) {
-  const child = spawn(
-    process.execPath,
-    [
-      serveMain,
-      resolve(dir),
-      '--single',
-      '--config',
-      existsSync(join(dir, 'serve.json')) ? resolve(dir, 'serve.json') : join(root, 'serve.json'),
-      '--listen',
-      `tcp://127.0.0.1:${port}`,
-      '--no-port-switching',
-      '--no-clipboard',
-    ],
-    // No look-up of a newer release on every start; no request log in the flows' output.
-    {
-      env: { ...process.env, NO_UPDATE_CHECK: '1', NODE_ENV: 'production' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    }
-  );
-  const closed = new Promise((done) => child.once('exit', () => done()));
-  return new Promise((done, fail) => {
-    let said = '';
-    const listen = (chunk) => {
-      said += chunk.toString();
-      const address = /Accepting connections at (http:\/\/[\d.]+:\d+)/.exec(said);
-      if (!address) return;
-      child.stdout.off('data', listen);
-      child.stdout.resume();
-      done({
-        url: address[1],
-        close: () => {
-          child.kill();
-          return closed;
-        },
-      });
-    };
-    child.stdout.on('data', listen);
-    child.stderr.on('data', (chunk) => (said += chunk.toString()));
-    child.once('exit', (code) =>
-      fail(new Error(`serve ended (${code}) before listening: ${said}`))
-    );
-  });
+function fail(message) {
+  process.stderr.write(`${message}\n${USAGE}\n`);
+  process.exit(2);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const [dir = 'dist', port = '8080'] = process.argv.slice(2);
-  void serveWeb(dir, Number(port)).then(({ url, close }) => {
-    process.stdout.write(`Serving ${dir} at ${url}\n`);
+let values;
+try {
+  ({ values } = parseArgs({
+    options: {
+      dir: { type: 'string', default: 'dist' },
+      port: { type: 'string', default: '8080' },
+      help: { type: 'boolean', short: 'h' },
+    },
+    allowPositionals: false,
+  }));
+} catch (error) {
+  fail(error.message);
+}
+if (values.help) {
+  process.stdout.write(`${USAGE}\n`);
+  process.exit(0);
+}
+const port = Number(values.port);
+if (!/^\d+$/.test(values.port) || port > 65535)
+  fail(`--port ${values.port}: not a port from 0 (any free one) to 65535`);
+
+serveWeb(values.dir, port).then(
+  ({ url, close }) => {
+    process.stdout.write(`Serving ${values.dir} at ${url}\n`);
     // `serve` is a process of its own: stopped by a terminal, a process manager or a script, this
     // one stops it too and ends once it has gone, so nothing is left listening.
     const stop = () => void close().then(() => process.exit(0));
     for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.once(signal, stop);
     whenParentGone(stop);
-  });
-}
+  },
+  (error) =>
+    fail(`${error.message}${values.dir === 'dist' ? ' (run npm run build:web first)' : ''}`)
+);

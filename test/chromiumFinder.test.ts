@@ -7,7 +7,7 @@ import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const FINDER = join(__dirname, '..', 'e2e', 'chromium.mjs');
+const FINDER = join(__dirname, '..', 'tooling', 'chromium.mjs');
 const NO_CHROMIUM = "No Chromium to run the browser flows: install Debian's chromium";
 
 /**

@@ -171,7 +171,7 @@ describe('a SIGTERM to the npm process of a long-running script', () => {
   const scripts: [string, () => string[], RegExp[]][] = [
     ['demo', () => ['--free-ports'], [/^DEMO_SERVER_READY (.*)$/m, /^STAND_IN (.*)$/m]],
     ['demo:server', () => ['--free-ports', '--quiet'], [/^DEMO_SERVER_READY (.*)$/m]],
-    ['serve:web', () => [web, '0'], [/^Serving .* at (http:\/\/.*)$/m]],
+    ['serve:web', () => ['--dir', web, '--port', '0'], [/^Serving .* at (http:\/\/.*)$/m]],
   ];
 
   it.each(scripts)(
@@ -206,4 +206,26 @@ describe('a SIGTERM to the npm process of a long-running script', () => {
       );
     }
   );
+});
+
+describe('npm run serve:web', () => {
+  /** Runs it to its end; gives its exit status and what it wrote to stderr. */
+  function serveWith(args: string[]): Promise<{ code: number | null; said: string }> {
+    const serve = spawn(process.execPath, ['scripts/serve-web.mjs', ...args]);
+    let said = '';
+    serve.stderr.on('data', (chunk: Buffer) => (said += chunk.toString()));
+    return new Promise((resolve) => serve.on('exit', (code) => resolve({ code, said })));
+  }
+
+  it.each([
+    [['--port-number', '5360'], /Unknown option '--port-number'/],
+    [['5361'], /Unexpected argument '5361'/],
+    [['--port', 'http'], /--port http: not a port/],
+    [['--dir', '/nowhere/at/all', '--port', '0'], /\/nowhere\/at\/all holds no web export/],
+  ])('refuses %j with a usage line, serving nothing', async (args, message) => {
+    const { code, said } = await serveWith(args);
+    expect(code).toBe(2);
+    expect(said).toMatch(message);
+    expect(said).toContain('usage: npm run serve:web -- [--dir');
+  });
 });

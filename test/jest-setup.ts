@@ -110,3 +110,10 @@ afterEach(async () => {
 
 // A phone running the app has it in front; React Native's test stand-in names no state at all.
 (AppState as unknown as { currentState: string }).currentState = 'active';
+
+// The app fetches the message bar's bundle after its first paint; here it arrives at once, before
+// any test draws, so that its arrival never redraws a screen outside `act`.
+beforeAll(async () => {
+  const { preloadSnack } = require('../components/Snack') as typeof import('../components/Snack');
+  await preloadSnack();
+});

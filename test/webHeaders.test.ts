@@ -106,7 +106,9 @@ describe('a served web export', () => {
       writeFileSync(join(dir, path), text);
     }
     writeFileSync(join(dir, 'serve.json'), JSON.stringify(serveConfigFor(RELEASE)));
-    server = spawn(process.execPath, [SERVE, dir, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+    server = spawn(process.execPath, [SERVE, '--dir', dir, '--port', '0'], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     origin = await new Promise<string>((done) => {
       let said = '';
       server.stdout!.on('data', (chunk: Buffer) => {

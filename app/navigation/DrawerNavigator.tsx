@@ -75,7 +75,7 @@ function SignedInDrawer() {
     const check = () => {
       if (cancel || store.getState().store.isLoadingBg) return;
       cancel = afterPaint(() => {
-        preloadSnack();
+        void preloadSnack();
         preloadLaterScreens();
         markFirstScreenShown();
       });

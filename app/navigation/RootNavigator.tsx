@@ -29,7 +29,7 @@ function UserNavigator() {
   const ahead = useRef<() => void>(undefined);
   const loginDrawn = useCallback(() => {
     ahead.current ??= afterPaint(() => {
-      preloadSnack();
+      void preloadSnack();
       preloadSignedInArea();
       markFirstScreenShown();
     });
