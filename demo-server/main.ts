@@ -107,9 +107,12 @@ async function main(): Promise<void> {
   control token     ${server.controlToken}   (send it as the ${CONTROL_TOKEN_HEADER} header)`);
   if (Object.keys(faults).length > 0) console.log(`  faults            ${JSON.stringify(faults)}`);
   // Made-up dealers: their passwords are no secret, and signing in needs one.
-  console.log('Sign in as one of the demo dealers (user ID and password):');
+  // Quoted, since a password may hold spaces and signs: where it starts and ends must be plain.
+  console.log('Sign in as one of the demo dealers (user ID and password, without the quotes):');
   for (const dealer of DEMO_DEALERS)
-    console.log(`  ${dealer.userId.padEnd(10)}${dealer.password.padEnd(22)}${dealer.dealername}`);
+    console.log(
+      `  ${dealer.userId.padEnd(10)}${JSON.stringify(dealer.password).padEnd(24)}${dealer.dealername}`
+    );
   // One machine-readable line for scripts that start the server on free ports.
   console.log(
     `DEMO_SERVER_READY ${JSON.stringify({ ...urls, controlToken: server.controlToken })}`

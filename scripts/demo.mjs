@@ -13,6 +13,7 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { networkInterfaces } from 'node:os';
+import { parseArgs } from 'node:util';
 
 import { whenParentGone } from '../tooling/parentWatch.mjs';
 
@@ -40,6 +41,8 @@ function lanAddress() {
   throw new Error('No LAN address found: connect to a network, or give one with --host');
 }
 
+const KNOWN = new Set(['lan', 'host', 'port-base', 'free-ports', 'help']);
+
 // `expo start`'s own choices of where its server is reached; one given leaves the choice to it.
 const EXPO_HOST_FLAGS = ['--lan', '--localhost', '--tunnel', '--host', '-m'];
 
@@ -51,21 +54,39 @@ function parse(argv) {
     help: false,
     expoArgs: [],
   };
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    const [flag, inline] = arg.startsWith('--') ? arg.split(/=(.*)/s) : [arg];
-    const value = () => {
-      const given = inline ?? argv[++i];
-      if (given === undefined || given === '' || given.startsWith('-'))
-        throw new Error(`${flag} takes a value`);
-      return given;
-    };
-    if (flag === '--lan') plan.host = lanAddress();
-    else if (flag === '--host') plan.host = value();
-    else if (flag === '--port-base') plan.portBase = Number(value());
-    else if (flag === '--free-ports') plan.freePorts = true;
-    else if (flag === '--help' || flag === '-h') plan.help = true;
-    else plan.expoArgs.push(arg);
+  const { tokens } = parseArgs({
+    args: argv,
+    options: {
+      lan: { type: 'boolean' },
+      host: { type: 'string' },
+      'port-base': { type: 'string' },
+      'free-ports': { type: 'boolean' },
+      help: { type: 'boolean', short: 'h' },
+    },
+    // Anything else is `expo start`'s, passed on as it was written.
+    strict: false,
+    allowPositionals: true,
+    tokens: true,
+  });
+  const value = (token) => {
+    if (token.value === undefined || token.value === '' || token.value.startsWith('-'))
+      throw new Error(`${token.rawName} takes a value`);
+    return token.value;
+  };
+  let passed = -1;
+  for (const token of tokens) {
+    const known = token.kind === 'option' && KNOWN.has(token.name);
+    if (!known) {
+      // A group of short flags (`-cm`) is one argument, however many tokens it gives.
+      if (token.index !== passed) plan.expoArgs.push(argv[token.index]);
+      passed = token.index;
+      continue;
+    }
+    if (token.name === 'lan') plan.host = lanAddress();
+    else if (token.name === 'host') plan.host = value(token);
+    else if (token.name === 'port-base') plan.portBase = Number(value(token));
+    else if (token.name === 'free-ports') plan.freePorts = true;
+    else plan.help = true;
   }
   // The highest base leaves room for the back end's three ports above it.
   if (
@@ -168,6 +189,11 @@ async function main() {
   // A test puts a stand-in for Expo's command line here.
   const expo = process.env.DEMO_EXPO_CLI || require.resolve('expo/bin/cli');
   start(process.execPath, [expo, 'start', ...expoArgs], {
+    // Nothing from outside: no look-up of Expo's versions service, and no download of the
+    // standalone React Native DevTools (its shell is fetched from a public release page). The
+    // debugger still opens in the browser.
+    EXPO_OFFLINE: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
     ...process.env,
     EXPO_PUBLIC_END_POINT: urls.endPoint,
     EXPO_PUBLIC_MOBILE_APP_END_POINT: urls.mobileAppEndPoint,

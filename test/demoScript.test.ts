@@ -12,7 +12,7 @@ import { join } from 'node:path';
 const EXPO_STAND_IN = `
 const { createServer } = require('node:net');
 const server = createServer().listen(0, '127.0.0.1', () => {
-  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')));
+  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_')));
   process.stdout.write('STAND_IN ' + JSON.stringify({ port: server.address().port, pid: process.pid, args: process.argv.slice(2), env }) + '\\n');
 });
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => server.close(() => process.exit(0)));
@@ -96,6 +96,9 @@ describe('npm run demo', () => {
       EXPO_PUBLIC_END_POINT: ready.endPoint,
       EXPO_PUBLIC_MOBILE_APP_END_POINT: ready.mobileAppEndPoint,
       EXPO_PUBLIC_PLAYER_ID_END_POINT: ready.playerIdEndpoint,
+      // Nothing from outside: neither Expo's versions service nor the DevTools download.
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_HEADLESS: '1',
     });
     expect(ready.endPoint).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api$/);
     demo.kill('SIGTERM');
