@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
-  setupFilesAfterEnv: ['<rootDir>/test/jest-setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/unmountAfterEach.ts', '<rootDir>/test/jest-setup.ts'],
   // A limit for a test that hangs (see test/jest-setup.ts), far above what a loaded machine needs.
   testTimeout: 60_000,
   // How long a worker may take to wind down at the end. Nothing is left open after a test file
