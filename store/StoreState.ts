@@ -87,9 +87,6 @@ export type StoreState = {
 
 export type StoreField = keyof StoreState;
 
-/** The whole state: screens address fields as members of `store`. */
-export type AppState = { store: StoreState };
-
 export const SUBJECT_PLACEHOLDER = '* Choose Subject';
 export const SKU_PLACEHOLDER = '* Choose SKU';
 

@@ -1,4 +1,4 @@
-import { LOGOUT, UPDATESTATE, type UpdateStateAction } from './reducer';
+import { LOGOUT, UPDATESTATE, type UpdateStateAction } from './actionTypes';
 import type { StoreField, StoreState } from './StoreState';
 import type { AppThunk } from './types';
 

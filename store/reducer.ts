@@ -1,17 +1,11 @@
-import type { SayAction } from './messages';
-import { initialState, type StoreField, type StoreState } from './StoreState';
-
-export const UPDATESTATE = 'update_state';
-export const LOGOUT = 'logout';
-
-export type UpdateStateAction<K extends StoreField = StoreField> = {
-  type: typeof UPDATESTATE;
-  payload: { name: K; value: StoreState[K] };
-};
-
-export type LogoutAction = { type: typeof LOGOUT };
-
-export type StoreAction = UpdateStateAction | LogoutAction | SayAction;
+import {
+  LOGOUT,
+  UPDATESTATE,
+  type LogoutAction,
+  type StoreAction,
+  type UpdateStateAction,
+} from './actionTypes';
+import { initialState, type StoreState } from './StoreState';
 
 type StateAction = UpdateStateAction | LogoutAction;
 

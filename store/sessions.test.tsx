@@ -117,3 +117,26 @@ describe('after a logout, nothing of the dealer before', () => {
     expect(store.getState().store.sendsUnderWay).toBe(0);
   });
 });
+
+describe("the store's messages", () => {
+  it('are shown while the session lasts; one said by work a logout ended is never shown', async () => {
+    await signInAs('LGD0012');
+    const { store, loads } = start();
+    await renderRoute('DealerFeedbackForm', { store, below: ['Home', 'Request'] });
+    await loads.settled();
+    const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await submit();
+    await screen.findByText('Fields with * are required');
+
+    await fireEvent.changeText(screen.getByPlaceholderText('* Subject'), 'Late stock');
+    await fireEvent.changeText(screen.getByPlaceholderText('* Description'), 'It came a week late');
+    backEnd.control.script('requestForm', { reply: { status: 500 } });
+    const release = backEnd.control.hold('requestForm', { times: 1 });
+    await submit();
+    await waitFor(() => expect(backEnd.control.requestsTo('requestForm')).toHaveLength(1));
+    await logOut();
+    release();
+    await loads.settled();
+    expect(screen.queryByText('Connection Error. Please try again later')).toBeNull();
+  });
+});

@@ -5,9 +5,8 @@
 // in a lane: a newer start in the same lane drops the writes of the earlier ones.
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { LOGOUT, type StoreAction } from './reducer';
-import type { AppState } from './StoreState';
-import type { AppThunk } from './types';
+import { LOGOUT, type StoreAction } from './actionTypes';
+import type { AppState, AppThunk } from './types';
 
 type Laned = { lane?: string };
 

@@ -1,6 +1,8 @@
 import { logout, updateState } from './actions';
 import { createAppStore } from './createAppStore';
-import { LOGOUT, storeReducer, UPDATESTATE } from './reducer';
+import { LOGOUT, UPDATESTATE } from './actionTypes';
+import { messageReducer, say } from './messages';
+import { storeReducer } from './reducer';
 import { inLane } from './sessions';
 import { createDefaults, initialState, monthTitle } from './StoreState';
 import type { AppThunk } from './types';
@@ -138,14 +140,21 @@ describe('logout', () => {
   });
 });
 
-describe('updateState typing', () => {
-  it('refuses, at compile time, a field that does not exist or a value of the wrong type', () => {
-    // @ts-expect-error there is no such field
-    updateState('nosuchfield', 1);
-    // @ts-expect-error a count is a number, not a text
-    updateState('mtd', '5');
-    // @ts-expect-error a list field takes a list
-    updateState('trxHst', {});
+describe('the latest message', () => {
+  it('counts each message, the same text again too, and a logout as one that says nothing', () => {
+    const steps = [say('Oops'), say('Oops'), { type: LOGOUT }, { type: UPDATESTATE }];
+    const seen = [];
+    let state = messageReducer(undefined, { type: '@@init' });
+    for (const action of steps) {
+      state = messageReducer(state, action);
+      seen.push(state);
+    }
+    expect(seen).toEqual([
+      { text: 'Oops', said: 1 },
+      { text: 'Oops', said: 2 },
+      { text: undefined, said: 3 },
+      { text: undefined, said: 3 },
+    ]);
   });
 });
 

@@ -1,7 +1,11 @@
 import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 
-import type { StoreAction } from './reducer';
-import type { AppState } from './StoreState';
+import type { StoreAction } from './actionTypes';
+import type { MessageState } from './messages';
+import type { StoreState } from './StoreState';
+
+/** The whole state: screens address fields as members of `store`; the latest message beside. */
+export type AppState = { store: StoreState; message: MessageState };
 
 export type AppDispatch = ThunkDispatch<AppState, unknown, StoreAction>;
 

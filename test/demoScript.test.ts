@@ -161,9 +161,10 @@ describe('a SIGTERM to the npm process of a long-running script', () => {
       .filter((name) => /^\d+$/.test(name))
       .filter((pid) => {
         try {
-          return readFileSync(`/proc/${pid}/environ`, 'latin1').includes(
-            `QUORVALE_TEST_MARK=${mark}`
-          );
+          // Whole entries only: a run beside this one may carry a mark that begins with this one.
+          return readFileSync(`/proc/${pid}/environ`, 'latin1')
+            .split('\0')
+            .includes(`QUORVALE_TEST_MARK=${mark}`);
         } catch {
           return false;
         }

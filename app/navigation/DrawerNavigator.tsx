@@ -6,6 +6,7 @@ import { Provider, ReactReduxContext, useStore } from 'react-redux';
 import { watchSignOutElsewhere } from '../../api/signOutWatch';
 import { ScreensCovered } from '../../components/inFront';
 import { endSession } from '../../navigation/endSession';
+import { StoreMessages } from '../../connected/StoreMessages';
 import { DrawerMenu } from '../../screens/entry/DrawerMenu';
 import {
   createDrawerNavigator,
@@ -22,7 +23,7 @@ import { ScreenFrame, useInert } from '../../navigation/webFocus';
 import type { ViewRef } from '../../navigation/webFocusContract';
 import { appStore } from '../../store/appStore';
 import { useAppDispatch } from '../../store/hooks';
-import type { AppState } from '../../store/StoreState';
+import type { AppState } from '../../store/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Main = createStackNavigator<MainStackParamList>();
@@ -88,11 +89,14 @@ function SignedInDrawer() {
     };
   }, [store]);
   return (
-    <Drawer.Navigator
-      drawerContent={renderDrawerMenu}
-      screenOptions={{ ...noHeader, drawerStyle: { width: '75%' } }}>
-      <Drawer.Screen name="MainStack" component={MainStack} />
-    </Drawer.Navigator>
+    <>
+      <Drawer.Navigator
+        drawerContent={renderDrawerMenu}
+        screenOptions={{ ...noHeader, drawerStyle: { width: '75%' } }}>
+        <Drawer.Screen name="MainStack" component={MainStack} />
+      </Drawer.Navigator>
+      <StoreMessages />
+    </>
   );
 }
 

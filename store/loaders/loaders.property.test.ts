@@ -9,7 +9,7 @@ import * as fc from 'fast-check';
 import type { DemoEndpoint, Fault } from '../../demo-server/server';
 import { setUpDemoBackEnd } from '../../test/demoBackEnd';
 import { createAppStore } from '../createAppStore';
-import type { StoreAction, UpdateStateAction } from '../reducer';
+import type { StoreAction, UpdateStateAction } from '../actionTypes';
 import { initialState, type StoreField } from '../StoreState';
 import {
   availablestocks,

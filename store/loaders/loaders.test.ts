@@ -4,7 +4,7 @@ import { storeData } from '../../api/storage';
 import type { DemoEndpoint, Fault } from '../../demo-server/server';
 import { reply, setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
 import { storeWith } from '../../test/storeWith';
-import type { StoreAction, UpdateStateAction } from '../reducer';
+import type { StoreAction, UpdateStateAction } from '../actionTypes';
 import type { StoreField, StoreState } from '../StoreState';
 import {
   availablestocks,
