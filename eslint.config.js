@@ -6,6 +6,9 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // each other nor anything above.
 const LAYERS = ['app', 'screens', 'connected', 'navigation', 'store', 'components', 'api'];
 
+// The folders beside the app's.
+const NOT_THE_APP = ['demo-server', 'scripts', 'test', 'e2e', 'bench', 'tooling', 'plugins'];
+
 module.exports = defineConfig([
   expoConfig,
   // Formatting is Prettier's: a diff in layout fails the lint like any other finding.
@@ -57,7 +60,7 @@ module.exports = defineConfig([
     // Each folder imports only the folders below it, from the app at the top down to the wire
     // layer and the widget kit at the bottom: a screen never reaches into the app's set-up, and
     // the pure widgets know neither the store nor the route map. Tests may put layers together.
-    files: LAYERS.map((folder) => `${folder}/**`),
+    files: [...LAYERS.map((folder) => `${folder}/**`), 'index.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': [
@@ -75,6 +78,14 @@ module.exports = defineConfig([
               from: ['./api'],
               except: [],
               message: 'The widget kit draws; the wire layer talks to the servers.',
+            })
+            .concat({
+              // What builds, runs and tests the app is never part of it: the demo back end (with
+              // its dealers' passwords), the scripts, the tests' helpers, the flows, the benchmark.
+              target: [...LAYERS.map((folder) => `./${folder}`), './index.ts'],
+              from: NOT_THE_APP.map((folder) => `./${folder}`),
+              except: [],
+              message: 'The app imports nothing of its tooling, demo back end or tests.',
             }),
         },
       ],

@@ -1,5 +1,4 @@
 import {
-  displayText,
   finiteNumber,
   integerPart,
   isMissingOrNull,
@@ -136,23 +135,6 @@ describe('sentAmount', () => {
       expect(sentAmount(value)).toBeUndefined();
     }
   );
-});
-
-describe('displayText', () => {
-  it.each([
-    ['text', 'text'],
-    ['', ''],
-    [8031110011, '8031110011'],
-    [0, '0'],
-    [null, ''],
-    [undefined, ''],
-    [true, ''],
-    [{ a: 1 }, ''],
-    [['x'], ''],
-    [Infinity, ''],
-  ])('shows %j as %j', (value, shown) => {
-    expect(displayText(value)).toBe(shown);
-  });
 });
 
 describe('member', () => {

@@ -68,13 +68,6 @@ export function sentAmount(value: unknown): SentAmount | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A member as a screen shows it: texts as they are, numbers as their text, anything else empty. */
-export function displayText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 // --- shapes --------------------------------------------------------------------------------------
 // A check takes any value and gives it back typed, or undefined when it does not have the shape.
 // The wire types are derived from the checks (`Checked<typeof check>`), so each shape is written
@@ -129,7 +122,7 @@ export function nonEmptyListOf<T>(check: Check<T>): Check<T[]> {
 
 /**
  * A record kept as a server sent it: the members the app reads, each of whatever kind came, and
- * every other member too. Screens read its members through `displayText` and the formatters.
+ * every other member too. Screens read its members through the formatters of components/format.
  */
 export type SentRecord<K extends string> = { readonly [M in K]?: unknown } & {
   readonly [other: string]: unknown;

@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OfflineAnnouncer } from '../components/OfflineBar';
 import { SnackHost } from '../components/Snack';
 import { leaveScreenMessages } from '../navigation/screenMessages';
-import { documentTitle, linking } from './navigation/linking';
+import { documentTitle, linking } from './routeMap/linking';
 import { navigationRef } from '../navigation/navigationRef';
-import { RootNavigator } from './navigation/RootNavigator';
+import { RootNavigator } from './routeMap/RootNavigator';
 import { setUpPush } from './push/setUpPush';
 
 /**

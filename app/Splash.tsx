@@ -3,10 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { getData } from '../api/storage';
-import { stateForAddress } from './navigation/linking';
+import { stateForAddress } from './routeMap/linking';
 import { routeAction, switchTo } from '../navigation/openRoute';
 import type { RootParamList } from '../navigation/routes';
-import { preloadSignedInArea } from './navigation/signedInArea';
+import { preloadSignedInArea } from './routeMap/signedInArea';
 import { splashFirstShownAt, SplashPicture } from './SplashPicture';
 
 export const SPLASH_MS = 1000;

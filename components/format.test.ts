@@ -1,4 +1,4 @@
-import { formatAmount } from './format';
+import { displayText, formatAmount } from './format';
 
 describe('formatAmount', () => {
   it.each([
@@ -27,5 +27,22 @@ describe('formatAmount', () => {
     [12_345_678_901_234.5, '₦12,345,678,901,234.50'],
   ])('shows %p as %p', (value, text) => {
     expect(formatAmount(value)).toBe(text);
+  });
+});
+
+describe('displayText', () => {
+  it.each([
+    ['text', 'text'],
+    ['', ''],
+    [8031110011, '8031110011'],
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [{ a: 1 }, ''],
+    [['x'], ''],
+    [Infinity, ''],
+  ])('shows %j as %j', (value, shown) => {
+    expect(displayText(value)).toBe(shown);
   });
 });

@@ -51,3 +51,10 @@ export function plainAmount(value: unknown): string {
   const number = amountNumber(value);
   return number !== undefined ? written(number, plain) : typeof value === 'string' ? value : '';
 }
+
+/** A member as a screen shows it: texts as they are, numbers as their text, anything else empty. */
+export function displayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

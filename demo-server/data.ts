@@ -2,7 +2,7 @@
 // figure equals the devices sold, the sold devices fit the target, and the transactions of the
 // last weeks end at the dealer's balance. Dates are taken relative to the day they are asked for,
 // so the data always looks current.
-import { MONTH_NAMES } from '../components/dates';
+import { dayText, MONTH_NAMES } from '../components/dates';
 
 export type DeviceCount = { devicetype: string; count: number };
 
@@ -211,14 +211,9 @@ export function findDealer(userId: string): DemoDealer | undefined {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** A local date as "YYYY-MM-DD". */
-export function localDate(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** A local date-time as ISO 8601 without a zone ("YYYY-MM-DDTHH:mm:ss"), read as local time. */
 function localDateTime(date: Date): string {
-  return `${localDate(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${dayText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 function daysBefore(now: Date, days: number, hour = 0, minute = 0): Date {
@@ -295,7 +290,7 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
  * balance: sales to customers take credit off, wallet top-ups from the provider put it on.
  */
 export function transactionsOf(dealer: DemoDealer, now: Date): DemoTransaction[] {
-  const random = seeded(seedOf(dealer.userId + localDate(now)));
+  const random = seeded(seedOf(dealer.userId + dayText(now)));
   const scale = Number(dealer.balance) / 40;
   const moves: { date: Date; amount: number; type: string }[] = [];
   for (let day = 35; day >= 0; day--) {
@@ -408,7 +403,7 @@ export type DemoPromo = {
 
 /** The current promotions; `picture` names a picture that the dealer-portal listener serves. */
 export function promosOf(now: Date): DemoPromo[] {
-  const day = (offset: number) => localDate(daysBefore(now, -offset));
+  const day = (offset: number) => dayText(daysBefore(now, -offset));
   return [
     {
       picture: 'kite-weekend.png',

@@ -1,4 +1,4 @@
-import { displayText } from '../api/replyChecks';
+import { displayText } from '../components/format';
 import type { MainRoute, MainStackParamList } from './routes';
 
 type RouteEntry<R extends MainRoute> = {
@@ -10,7 +10,7 @@ type RouteEntry<R extends MainRoute> = {
  * The signed-in stack's routes in the order they are registered, `Home` first, each with its
  * title. The compiler holds this table to the route list: a route missing here, or one here that
  * the list lacks, does not build. Everything else that lists the routes is derived from it, but
- * the screens themselves (`screenTable.ts`), which the web loads in a bundle of their own.
+ * the screens themselves (`app/routeMap/screenTable.tsx`, and `.web.tsx` for the web), which the web loads in a bundle of their own.
  */
 export const mainRoutes = {
   Home: { title: 'Account Summary' },

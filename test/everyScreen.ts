@@ -1,7 +1,7 @@
 // Every screen of the route map, with the route parameters it needs, for tests that walk them all.
 import type { PromoRecord } from '../api/wire';
 import type { MainRoute } from '../navigation/routes';
-import { MAIN_ROUTES } from '../app/navigation/screenTable';
+import { MAIN_ROUTES } from '../app/routeMap/screenTable';
 import type { screen } from '@testing-library/react-native';
 
 import { initialState, type NewsItem, type StoreState } from '../store/StoreState';

@@ -17,11 +17,11 @@ import { SnackHost } from '../components/Snack';
 import { leaveScreenMessages } from '../navigation/screenMessages';
 // The app loads the signed-in area lazily; loading it with this file keeps its first (and slow)
 // compilation out of the time limit of whichever test opens it first.
-import '../app/navigation/DrawerNavigator';
+import '../app/routeMap/DrawerNavigator';
 import { navigationRef } from '../navigation/navigationRef';
-import { RootNavigator } from '../app/navigation/RootNavigator';
+import { RootNavigator } from '../app/routeMap/RootNavigator';
 import { type AnyParams, type MainRoute, type TopLevelRoute } from '../navigation/routes';
-import { MAIN_ROUTES } from '../app/navigation/screenTable';
+import { MAIN_ROUTES } from '../app/routeMap/screenTable';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 
 type RenderableRoute = MainRoute | TopLevelRoute | 'Login';

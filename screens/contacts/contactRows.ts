@@ -1,4 +1,4 @@
-import { displayText } from '../../api/replyChecks';
+import { displayText } from '../../components/format';
 import type { DealerContactField, DealerContactRecord } from '../../api/wire';
 
 /** Every member of the record but the three the rows leave out (the name and the two figures). */

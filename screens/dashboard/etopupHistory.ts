@@ -1,7 +1,6 @@
-import { displayText } from '../../api/replyChecks';
+import { displayText, formatAmount, plainAmount } from '../../components/format';
 import type { TransactionRecord } from '../../api/wire';
 import { formatDate } from '../../components/dates';
-import { formatAmount, plainAmount } from '../../components/format';
 
 type Reader = (record: TransactionRecord) => unknown;
 

@@ -2,7 +2,7 @@
 // key contacts some forms send along, check the required fields and send the body.
 import { keyContact, requestForm } from '../../api/endpoints';
 import { formBody, type BodyField } from '../../api/formBody';
-import { displayText } from '../../api/replyChecks';
+import { displayText } from '../../components/format';
 import { asText, idCheck, readUserDetails } from '../../api/userDetails';
 import type { UserDetailsRecord } from '../../api/wire';
 import { updateState } from '../../store/actions';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { displayText } from '../../api/replyChecks';
+import { displayText } from '../../components/format';
 import type { PromoRecord } from '../../api/wire';
 import { H1, H2, images, palette, RF, RH, RW, Touch } from '../../components';
 import { useTitleLines } from './titleLines';

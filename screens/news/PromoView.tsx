@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { displayText } from '../../api/replyChecks';
+import { displayText } from '../../components/format';
 import type { MainStackParamList } from '../../navigation/routes';
 import { H1, H2, PageTitle, palette, RF, RH, RW, WrapperMain } from '../../components';
 import { HeaderBack } from '../../connected';

@@ -1,5 +1,5 @@
 import { notificationHistory } from '../../api/endpoints';
-import { displayText } from '../../api/replyChecks';
+import { displayText } from '../../components/format';
 import type { NoticeRecord } from '../../api/wire';
 import { formatDate } from '../../components/dates';
 import type { NewsItem } from '../StoreState';
