@@ -8,7 +8,7 @@ export const DEMO_PORTS = defaults.ports;
 
 export const DEMO_TOKEN: string = defaults.token;
 
-export const DEMO_PUSH_APP_ID: string = defaults.pushAppId;
+const DEMO_PUSH_APP_ID: string = defaults.pushAppId;
 
 /** The five settings as a build with none of its variables set takes them. */
 export const DEMO_SETTINGS = {

@@ -28,7 +28,10 @@ export async function getData(key: StorageKey): Promise<string | false | undefin
   }
 }
 
-export const setAvatar = storeData;
+/** Keeps the picked avatar's record under `key`: a write like any other. */
+export function setAvatar(key: StorageKey, value: unknown): Promise<boolean> {
+  return storeData(key, value);
+}
 
 /** The stored text when there is a non-empty one; otherwise undefined. */
 export async function getAvatar(key: StorageKey): Promise<string | undefined> {

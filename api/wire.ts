@@ -61,7 +61,7 @@ export type PromoRecord = SentRecord<'img' | 'title' | 'startdate' | 'enddate' |
 export type NoticeRecord = SentRecord<'title' | 'created' | 'message'>;
 
 /** One entry of the user-details record. */
-export type UserDetailsEntry = { key: string; value: unknown };
+type UserDetailsEntry = { key: string; value: unknown };
 
 export type UserDetailsRecord = UserDetailsEntry[];
 

@@ -12,7 +12,7 @@ import { splashFirstShownAt, SplashPicture } from './SplashPicture';
 export const SPLASH_MS = 1000;
 
 /** Where the app goes from the splash: only a read that says "nothing stored" means signed out. */
-export async function splashDestination(): Promise<'UserNavigator' | 'DrawerNavigator'> {
+async function splashDestination(): Promise<'UserNavigator' | 'DrawerNavigator'> {
   const stored = await getData('userDetails');
   return stored === false ? 'UserNavigator' : 'DrawerNavigator';
 }

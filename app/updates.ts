@@ -26,7 +26,7 @@ export async function checkForUpdateOnce(): Promise<void> {
  * picker, the dialler or a permission dialog that the app itself opened (on Android those send the
  * app to the background too, and the avatar being picked would be lost).
  */
-export function isRealReturn(stay: Stay, awayAtLeastMs = settings.updateAfterAwayMs): boolean {
+function isRealReturn(stay: Stay, awayAtLeastMs = settings.updateAfterAwayMs): boolean {
   return !stay.intoOwnActivity && stay.awayMs >= awayAtLeastMs;
 }
 

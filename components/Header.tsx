@@ -10,7 +10,7 @@ import { Touch } from './Touch';
 type Action = () => void;
 
 /** What the header's right end shows: the logo in the middle and the avatar opening the profile. */
-export type HeaderProfile = { avatar: ImageSourcePropType; openProfile: Action };
+type HeaderProfile = { avatar: ImageSourcePropType; openProfile: Action };
 
 type HeaderBarProps = {
   /** The control at the left end: the menu of the main screens or the way back. */

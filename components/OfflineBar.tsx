@@ -6,7 +6,7 @@ import { palette } from './palette';
 import { RF, RH, RW } from './sizing';
 import { P } from './Text';
 
-export const NO_CONNECTION = 'No connection';
+const NO_CONNECTION = 'No connection';
 
 /**
  * The thin bar that says the device is offline, below the status bar and above the screen's own

@@ -27,11 +27,6 @@ function Background({
   );
 }
 
-/** The full-screen blue background of the screens outside the signed-in area. */
-export const Wrapper = memo(function Wrapper({ children }: WrapperProps) {
-  return <Background statusBarColor={palette.paleGrey}>{children}</Background>;
-});
-
 /** The background of every signed-in screen. */
 export const WrapperMain = memo(function WrapperMain({ children, style }: WrapperProps) {
   return (

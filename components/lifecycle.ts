@@ -36,7 +36,7 @@ export function useLoadOnCreate(load: () => void): void {
  * one and the app is in the foreground: as if the dealer had pulled to refresh. Screens behind
  * it, and a connection that comes back while the app is in the background, load nothing.
  */
-export function useReloadOnReconnect(load: () => void): void {
+function useReloadOnReconnect(load: () => void): void {
   const latest = useRef(load);
   useEffect(() => {
     latest.current = load;

@@ -28,5 +28,3 @@ export const palette = {
   oceanBlue: '#0057A5',
   pink: '#F86296',
 } as const;
-
-export type PaletteKey = keyof typeof palette;

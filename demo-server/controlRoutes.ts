@@ -13,7 +13,7 @@ import {
   type Fault,
 } from './core';
 
-export const CONTROL_PREFIX = '/__control';
+const CONTROL_PREFIX = '/__control';
 
 export const isControlPath = (path: string) =>
   path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);

@@ -65,7 +65,7 @@ export type Fault = {
 };
 
 /** An answer given whole: `json` is sent as JSON, or else `text` as it is. */
-export type ScriptedReply = {
+type ScriptedReply = {
   status?: number;
   json?: unknown;
   text?: string;
@@ -181,7 +181,7 @@ export function segmentAfter(path: string, prefix: string): string | undefined {
 export type Route = { endpoint: DemoEndpoint; method: 'GET' | 'POST'; param?: string };
 
 /** A routed request as a server's module answers it. */
-export type RoutedRequest = {
+type RoutedRequest = {
   route: Route;
   url: URL;
   body: string;

@@ -4,7 +4,7 @@
 // so the data always looks current.
 import { dayText, MONTH_NAMES } from '../components/dates';
 
-export type DeviceCount = { devicetype: string; count: number };
+type DeviceCount = { devicetype: string; count: number };
 
 export type DemoDealer = {
   userId: string;
@@ -431,5 +431,3 @@ export function promosOf(now: Date): DemoPromo[] {
     },
   ];
 }
-
-export { sum as sumOfCounts };

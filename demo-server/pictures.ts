@@ -10,8 +10,6 @@ const PALETTES: Record<string, { top: Rgb; bottom: Rgb; band: Rgb }> = {
   'etopup-bonus.png': { top: [233, 30, 99], bottom: [136, 14, 79], band: [255, 235, 59] },
 };
 
-export const PICTURE_NAMES = Object.keys(PALETTES);
-
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -22,11 +20,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** An RGB PNG of `width` × `height` whose pixels `colour` gives. */
-export function encodePng(
-  width: number,
-  height: number,
-  colour: (x: number, y: number) => Rgb
-): Buffer {
+function encodePng(width: number, height: number, colour: (x: number, y: number) => Rgb): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

@@ -29,8 +29,6 @@ export {
   type DemoEndpoint,
   type Fault,
   type LoggedRequest,
-  type Received,
-  type ScriptedReply,
   type ServerName,
 } from './core';
 export { CONTROL_TOKEN_HEADER } from './controlGuard';

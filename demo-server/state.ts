@@ -14,7 +14,7 @@ import {
   type Received,
 } from './core';
 
-export const DEFAULT_LOG_LIMIT = 1000;
+const DEFAULT_LOG_LIMIT = 1000;
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 

@@ -23,7 +23,7 @@ import { serveWeb } from '../tooling/serveWeb.mjs';
 
 export { expect } from '@playwright/test';
 
-export const ARTIFACTS = join(__dirname, 'artifacts');
+const ARTIFACTS = join(__dirname, 'artifacts');
 
 export type OpenOptions = {
   signedInAs?: string;

@@ -12,7 +12,7 @@ type RouteEntry<R extends MainRoute> = {
  * the list lacks, does not build. Everything else that lists the routes is derived from it, but
  * the screens themselves (`app/routeMap/screenTable.tsx`, and `.web.tsx` for the web), which the web loads in a bundle of their own.
  */
-export const mainRoutes = {
+const mainRoutes = {
   Home: { title: 'Account Summary' },
   Scoreboard: { title: 'Scoreboard' },
   Target: { title: 'My Target' },

@@ -6,12 +6,12 @@ import { dayText, MONTH_NAMES } from '../components/dates';
 import { images } from '../components/images';
 
 /** A picture on the phone, as the image picker reports it. */
-export type PickedImage = { uri: string };
+type PickedImage = { uri: string };
 
 /** One of the app's own pictures, or a picture on the phone. */
-export type ImageReference = ImageSourcePropType | PickedImage;
+type ImageReference = ImageSourcePropType | PickedImage;
 
-export type MonthSlot = { title: string; count: number };
+type MonthSlot = { title: string; count: number };
 
 /** A news entry as the store holds it. */
 export type NewsItem = { item: string; timestamp: string; content: string };

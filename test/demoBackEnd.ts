@@ -22,7 +22,7 @@
  */
 import { settings } from '../api/settings';
 import { storeData } from '../api/storage';
-import { DEMO_DEALERS, findDealer, userDetailsOf, type DemoDealer } from '../demo-server/data';
+import { findDealer, userDetailsOf } from '../demo-server/data';
 import {
   startDemoServer,
   type Fault,
@@ -30,8 +30,6 @@ import {
   type DemoServer,
   type DemoServerOptions,
 } from '../demo-server/server';
-
-export { DEMO_DEALERS, type DemoDealer };
 
 export type DemoBackEnd = {
   readonly server: DemoServer;

@@ -8,7 +8,7 @@ import { initialState, type NewsItem, type StoreState } from '../store/StoreStat
 
 export type ScreenCase = { route: MainRoute | 'Login' | 'Onboard'; params?: object };
 
-export const samplePromo: PromoRecord = {
+const samplePromo: PromoRecord = {
   img: 'http://127.0.0.1:9/promo.png',
   title: 'Double Data December',
   startdate: '2020-03-01',

@@ -29,6 +29,7 @@ export function navigation(url: string, isTopFrame = true): Navigation {
   };
 }
 
+/** @public react-native-webview's named export, through the mock that spreads this module. */
 export function WebView(props: WebViewProps) {
   const source = props.source && 'uri' in props.source ? props.source.uri : undefined;
   // A navigation counts for the source it started from; a new source shows afresh.
@@ -51,5 +52,3 @@ export function WebView(props: WebViewProps) {
     onShouldStartLoadWithRequest,
   } as object);
 }
-
-export default WebView;

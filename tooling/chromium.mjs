@@ -2,7 +2,7 @@ import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 /** What a person without a usable browser is told, in one line. */
-export const NO_CHROMIUM =
+const NO_CHROMIUM =
   "No Chromium to run the browser flows: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary";
 
 function executable(path) {

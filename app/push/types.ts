@@ -1,5 +1,5 @@
 /** A notification that arrived while the app is in the foreground. */
-export type ForegroundNotification = {
+type ForegroundNotification = {
   /** Keeps the notification from being displayed; only works while the handler runs. */
   preventDisplay(): void;
 };

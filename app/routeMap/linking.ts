@@ -10,7 +10,7 @@ import type { RootParamList } from '../../navigation/routes';
 import { MAIN_ROUTES } from '../../navigation/mainRoutes';
 
 /** A route's address: its name in lower case, words joined by "-" ("SalesLeadForm": "sales-lead-form"). */
-export const pathOf = (route: string) => route.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+const pathOf = (route: string) => route.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
 const config: NonNullable<LinkingOptions<RootParamList>['config']> = {
   screens: {
@@ -78,9 +78,7 @@ function withoutDetailRecords<S extends AnyState>(state: S): S {
  * The signed-in area as an address names it, or undefined when the address names no screen of it.
  * A detail screen shows as its list.
  */
-export function signedInStateFor(
-  address: string | undefined
-): PartialState<NavigationState> | undefined {
+function signedInStateFor(address: string | undefined): PartialState<NavigationState> | undefined {
   if (!address) return undefined;
   const state = getStateFromPath(address, config) as PartialState<NavigationState> | undefined;
   if (focusedPath(state)[0] !== 'DrawerNavigator') return undefined;
@@ -134,7 +132,7 @@ export const linking: LinkingOptions<RootParamList> = {
 };
 
 /** The browser tab's title where a screen names none (the splash, the onboarding). */
-export const APP_TITLE = 'Quorvale Dealer App';
+const APP_TITLE = 'Quorvale Dealer App';
 
 /** The browser tab names the screen shown by its own title. */
 export const documentTitle = {

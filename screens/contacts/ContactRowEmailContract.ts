@@ -6,6 +6,6 @@ import type { StyleProp, TextStyle } from 'react-native';
  * which would cut them anywhere ("…quorvale.exa / mple"); each platform keeps them whole or cuts
  * them only at the "@" or a dot.
  */
-export type ContactRowEmailProps = { address: string; style: StyleProp<TextStyle> };
+type ContactRowEmailProps = { address: string; style: StyleProp<TextStyle> };
 
 export type ContactRowEmailComponent = (props: ContactRowEmailProps) => ReactElement;

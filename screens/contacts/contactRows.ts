@@ -4,11 +4,11 @@ import type { DealerContactField, DealerContactRecord } from '../../api/wire';
 /** Every member of the record but the three the rows leave out (the name and the two figures). */
 type ShownField = Exclude<DealerContactField, 'dealername' | 'dealertarget' | 'dealermtd'>;
 
-export type ContactRowSpec = { label: string; field: ShownField; phone: boolean };
+type ContactRowSpec = { label: string; field: ShownField; phone: boolean };
 
 // The territory sales manager's rows come name, phone, e-mail; the other managers' name, e-mail,
 // phone. The super dealer has no phone row.
-export const CONTACT_ROWS: readonly ContactRowSpec[] = [
+const CONTACT_ROWS: readonly ContactRowSpec[] = [
   { label: 'Dealer Code', field: 'dealercode', phone: false },
   { label: 'Category', field: 'category', phone: false },
   { label: 'Territory Sales Manager Name', field: 'tsmname', phone: false },
@@ -27,7 +27,7 @@ export const CONTACT_ROWS: readonly ContactRowSpec[] = [
   { label: 'Super Dealer Email', field: 'sdemail', phone: false },
 ];
 
-export const NO_VALUE = '-';
+const NO_VALUE = '-';
 
 export type ContactRow = {
   label: string;

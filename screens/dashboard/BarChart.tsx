@@ -4,8 +4,6 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { H2, P, palette, RF, RH, RW } from '../../components';
 import { barHeight } from './barHeight';
 
-export { barHeight };
-
 const windowSizing = { RF, RH };
 
 export type Bar = {

@@ -24,7 +24,7 @@ import { restoreAvatar } from './actions';
 import { AvailableCard, SalesCard } from './HomeCards';
 
 export const INFO_GREETING = 'Dear Esteemed Customer,';
-export const INFO_TEXT =
+const INFO_TEXT =
   '\nIn accordance with the Finance bill 2019 signed on 13th January 2020, the Value Added Tax (VAT) rate has been revised from 5% to 7.5% with effect from 00:00 Hrs 1st February 2020. As a result, the prices of our data plans, devices & accessories have been revised to reflect the revised 7.5% VAT rate from 00:00 Hrs 1st February.';
 
 function InfoPopup() {

@@ -52,7 +52,7 @@ export const shownCells = (record: TransactionRecord): string[] =>
   HISTORY_COLUMNS.map((column) => SHOWN[column.kind](column.read(record)));
 
 /** The same cells for a spreadsheet. */
-export const exportedCells = (record: TransactionRecord): string[] =>
+const exportedCells = (record: TransactionRecord): string[] =>
   HISTORY_COLUMNS.map((column) => EXPORTED[column.kind](column.read(record)));
 
 const CSV_HEADER = HISTORY_COLUMNS.map((column) => column.fileCaption);

@@ -25,7 +25,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: 'Profile Settings', picture: 'profile', route: 'Profile' },
 ];
 
-export const VERSION_TEXT = 'Version 1.5.0';
+const VERSION_TEXT = 'Version 1.5.0';
 
 const ENTRY_BLUE = palette.oceanBlue;
 const PINK = palette.pink;

@@ -2,7 +2,7 @@ import { images } from '../../components';
 import { SUBJECT_PLACEHOLDER } from '../../store/StoreState';
 import { RequestFormScreen, type FormDeclaration } from './FormScreen';
 
-export const DEALER_COMPLAINT_SUBJECTS = [
+const DEALER_COMPLAINT_SUBJECTS = [
   'Stock Not Available',
   'Company Sales Rep Not Visiting',
   'Branding Material Not There',

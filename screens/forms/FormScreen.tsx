@@ -39,7 +39,7 @@ import {
 } from './actions';
 import { SubjectList } from './SubjectList';
 
-export type FieldSpec =
+type FieldSpec =
   | { kind: 'readOnly'; placeholder: string; field: TextField }
   | { kind: 'text'; placeholder: string; field: TextField; numeric?: boolean; multiline?: boolean }
   | {

@@ -2,7 +2,7 @@ import { images } from '../../components';
 import { SUBJECT_PLACEHOLDER } from '../../store/StoreState';
 import { RequestFormScreen, type FormDeclaration } from './FormScreen';
 
-export const SALES_LEAD_SUBJECTS = ['Customers WTTH', 'Customers FTTH'] as const;
+const SALES_LEAD_SUBJECTS = ['Customers WTTH', 'Customers FTTH'] as const;
 
 export const salesLeadForm: FormDeclaration = {
   title: 'Enterprise Sales Lead Form',

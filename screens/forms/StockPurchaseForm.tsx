@@ -2,7 +2,7 @@ import { images } from '../../components';
 import { SKU_PLACEHOLDER } from '../../store/StoreState';
 import { RequestFormScreen, type FormDeclaration } from './FormScreen';
 
-export const PRODUCTS = [
+const PRODUCTS = [
   'SUMMIT MIFI',
   'HALO MIFI',
   'Ridge CPE',

@@ -16,10 +16,10 @@ export const CONNECTION_ERROR = 'Connection Error. Please try again later';
 /** The store fields that hold a text. */
 export type TextField = { [K in StoreField]: StoreState[K] extends string ? K : never }[StoreField];
 
-export type Identity = { userId: string; email: string; name: string };
+type Identity = { userId: string; email: string; name: string };
 
 /** The three values the forms show and send, from the user-details record; a missing one is empty. */
-export function identityOf(record: UserDetailsRecord): Identity {
+function identityOf(record: UserDetailsRecord): Identity {
   return {
     userId: asText(idCheck(record, 'userId')),
     email: asText(idCheck(record, 'email')),
@@ -90,12 +90,12 @@ export function readIdentity(keyContacts?: KeyContactRule): AppThunk<Promise<voi
  * The fields a form needs before it sends: a text fails only when empty (blanks pass), a choice
  * also while it holds its placeholder.
  */
-export type Requirements = {
+type Requirements = {
   fields: readonly TextField[];
   placeholders: Partial<Record<TextField, string>>;
 };
 
-export function isComplete(state: StoreState, required: Requirements): boolean {
+function isComplete(state: StoreState, required: Requirements): boolean {
   return required.fields.every((field) => {
     const value = state[field];
     return value !== '' && value !== required.placeholders[field];

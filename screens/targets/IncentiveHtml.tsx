@@ -7,7 +7,7 @@ import { WebPage } from '../../components/WebPage';
 import { useField } from '../../store/hooks';
 
 /** The address of an incentive page on the stock-management server's site. */
-export function incentivePageAddress(link: string): string {
+function incentivePageAddress(link: string): string {
   return `${siteRoot()}/${link}`;
 }
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 /** The ring's drawing: its full band, and the section of it filled, if any, in their colours. */
-export type RingPictureProps = {
+type RingPictureProps = {
   size: number;
   band: string;
   bandColour: string;

@@ -4,10 +4,10 @@ import { dealerLoader, type Loader } from './run';
 const FRANCHISE_PREFIXES = ['LGX', 'ABX', 'IBX', 'PHX'];
 const SUPER_DEALER_PREFIXES = ['LGD', 'ABD', 'IBD', 'PHD'];
 
-export type IncentivePage = 'franchiseincentive' | 'superdealerincentive' | 'dealerincentive';
+type IncentivePage = 'franchiseincentive' | 'superdealerincentive' | 'dealerincentive';
 
 /** The incentive page for a user ID; the prefix is compared exactly, case included. */
-export function incentivePage(userId: string): IncentivePage {
+function incentivePage(userId: string): IncentivePage {
   const prefix = userId.slice(0, 3);
   if (FRANCHISE_PREFIXES.includes(prefix)) return 'franchiseincentive';
   if (SUPER_DEALER_PREFIXES.includes(prefix)) return 'superdealerincentive';

@@ -9,7 +9,7 @@ import { dealerLoader, type Loader } from './run';
  * A notice as the news list holds it: its issue date in local time, its texts as they came. A
  * member that cannot be read (a date that is none, a member of another kind) is the empty text.
  */
-export function toNewsItem(notice: NoticeRecord): NewsItem {
+function toNewsItem(notice: NoticeRecord): NewsItem {
   return {
     item: displayText(notice.title),
     timestamp: formatDate(notice.created, 'MMMM DD, YYYY'),

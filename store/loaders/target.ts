@@ -8,7 +8,7 @@ import { sumOfCounts } from './stock';
  * double precision exactly as divided then multiplied, so 29 of 200 gives 14 (14.4999…). A dealer
  * without a positive target has no percentage to show: 0.
  */
-export function targetPercentage(sold: number, target: number): number {
+function targetPercentage(sold: number, target: number): number {
   if (!(target > 0)) return 0;
   const percentage = Math.floor((sold / target) * 100 + 0.5);
   return Number.isFinite(percentage) ? percentage : 0;
