@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 
 import { formatAmount } from '../components/format';
 import { findDealer, transactionsBetween, transactionsOf } from '../demo-server/data';
-import { barHeight } from '../screens/dashboard/barHeight';
 import { expect, test } from './fixtures';
 import { button, dateButton, pickDay, text } from './screenHelpers';
 
@@ -12,12 +11,24 @@ const PHONE = { width: 412, height: 860 };
 const SMALL_PHONE = { width: 360, height: 640 };
 const day = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
 
-/** The app's sizing on a window of this size (the app's own module needs the phone toolkit). */
-const sizingOf = ({ width, height }: { width: number; height: number }) => ({
-  RW: (n: number) => (n / 100) * width,
-  RH: (n: number) => (n / 100) * height,
-  RF: (n: number) => (n * (width + height)) / 1200,
-});
+/**
+ * The bars a dealer sees, in CSS pixels, at each window size: a device is about 5.3 px of bar at
+ * 412 × 860 (4.2 px at 360 × 640), no bar is taller than a quarter of the window, and each bar is a
+ * tenth of the window wide. The stock chart is [64, 31, 12, 8, 5]; the five months of activations
+ * are all above the cap.
+ */
+const BARS: Record<string, { width: number; stock: number[]; activations: number[] }> = {
+  '412x860': {
+    width: 41.2,
+    stock: [215, 164.3, 63.6, 42.4, 26.5],
+    activations: [215, 215, 215, 215, 215],
+  },
+  '360x640': {
+    width: 36,
+    stock: [160, 129.2, 50, 33.3, 20.8],
+    activations: [160, 160, 160, 160, 160],
+  },
+};
 
 // Screens further down the stack stay in the page, hidden: only what is on view counts.
 
@@ -63,29 +74,18 @@ async function bars(page: Page): Promise<{ height: number; width: number; bottom
   );
 }
 
-async function assertBars(
-  page: Page,
-  counts: number[],
-  viewport: { width: number; height: number }
-) {
-  const sizing = sizingOf(viewport);
+async function assertBars(page: Page, expected: number[], width: number) {
   const drawn = await bars(page);
-  expect(drawn.length).toBe(5);
-  drawn.forEach((bar, i) => {
-    expect(
-      Math.abs(bar.height - barHeight(counts[i]!, sizing)) < 1,
-      `bar ${i + 1} is ${bar.height} high`
-    ).toBeTruthy();
-    expect(
-      Math.abs(bar.width - sizing.RW(10)) < 1,
-      `bar ${i + 1} is ${bar.width} wide`
-    ).toBeTruthy();
-    expect(
-      Math.abs(bar.bottom - drawn[0]!.bottom) < 1,
-      `bar ${i + 1} stands on the base line`
-    ).toBeTruthy();
-  });
+  expect(drawn.map((bar) => bar.height)).toEqual(expected.map((height) => near(height)));
+  for (const bar of drawn) {
+    expect(bar.width).toEqual(near(width));
+    // Every bar stands on the same base line.
+    expect(bar.bottom).toEqual(near(drawn[0]!.bottom));
+  }
 }
+
+/** A drawn length within half a pixel of `px`. */
+const near = (px: number) => expect.closeTo(px, 0);
 
 for (const viewport of [PHONE, SMALL_PHONE]) {
   const size = `${viewport.width}x${viewport.height}`;
@@ -160,7 +160,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
         .filter({ visible: true })
         .allTextContents();
       expect(rows).toEqual(dealer.availableStock.map((r) => r.devicetype));
-      await assertBars(page, [64, 31, 12, 8, 5], viewport);
+      await assertBars(page, BARS[size]!.stock, BARS[size]!.width);
       await app.shot(page, `dashboard-${size}-stock`);
     });
 
@@ -172,7 +172,7 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await text(page, '117').waitFor();
       const months = [4, 3, 2, 1, 0].map((back) => dayjs().subtract(back, 'month').format('MMM'));
       for (const month of months) await text(page, month).waitFor();
-      await assertBars(page, dealer.activations, viewport);
+      await assertBars(page, BARS[size]!.activations, BARS[size]!.width);
       for (const { devicetype } of dealer.sold) await text(page, devicetype).waitFor();
       await text(page, 'Activations for the last 5 months').waitFor();
       await app.shot(page, `dashboard-${size}-activation`);

@@ -63,21 +63,19 @@ async function amountLines(
   });
 }
 
-/** The table's type size as the phone formula gives it on a window of this size. */
-const phoneSize = ({ width, height }: { width: number; height: number }) =>
-  Math.max((11 * (width + height)) / 1200, (2.8 * width) / 100);
-
-/** A window wider than a phone draws the app in a column 480 wide, sized as a 16:9 phone. */
-const COLUMN = { width: 480, height: (480 * 16) / 9 };
+/** A window wider than a phone draws the app in a column 480 wide. */
+const COLUMN = { width: 480 };
 
 test.describe('e-top-up table type', () => {
-  for (const viewport of [
-    { width: 360, height: 640 },
-    { width: 412, height: 915 },
-    { width: 844, height: 390 },
-    { width: 768, height: 1024 },
-    { width: 1280, height: 800 },
-    { width: 1920, height: 1080 },
+  // The type size in CSS pixels: a phone's grows with its window; every window wider than a
+  // phone draws the column 480 wide and the same size in it.
+  for (const [viewport, expected] of [
+    [{ width: 360, height: 640 }, 10.08],
+    [{ width: 412, height: 915 }, 12.16],
+    [{ width: 844, height: 390 }, 13.44],
+    [{ width: 768, height: 1024 }, 13.44],
+    [{ width: 1280, height: 800 }, 13.44],
+    [{ width: 1920, height: 1080 }, 13.44],
   ] as const) {
     const size = `${viewport.width}x${viewport.height}`;
     const phone = viewport.width <= COLUMN.width;
@@ -92,10 +90,7 @@ test.describe('e-top-up table type', () => {
         await app.shot(page, `etopup-type-${size}`);
         const { count, size: type } = await amountLines(page);
         expect(count > 5, 'amounts are on view').toBeTruthy();
-        // Phones keep their size, at which the dealer's seven-figure amounts with kobo still wrap;
-        // a desk window's column is sized as a phone of its own.
-        const expected = phone ? phoneSize(viewport) : Math.min(phoneSize(COLUMN), 14);
-        expect(Math.abs(type - expected) < 0.1, `type is ${type}`).toBeTruthy();
+        expect(type).toBeCloseTo(expected, 1);
         if (!phone) {
           const table = await page.getByText('Tranfer Type').boundingBox();
           const left = (viewport.width - COLUMN.width) / 2;
