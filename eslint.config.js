@@ -6,6 +6,11 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // each other nor anything above.
 const LAYERS = ['app', 'screens', 'connected', 'navigation', 'store', 'components', 'api'];
 
+const SERVER_CALLS = {
+  regex: '(^|/)api/(endpoints|request)$',
+  message: "Call the servers from the screen group's actions.ts or a loader, not from a screen.",
+};
+
 // The folders beside the app's.
 const NOT_THE_APP = ['demo-server', 'scripts', 'test', 'e2e', 'bench', 'tooling', 'plugins'];
 
@@ -35,6 +40,13 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // A call to a server starts in a loader (store/loaders/), in a screen group's actions.ts, or
+    // in the push registration: a screen or widget draws and dispatches, and calls no endpoint.
+    files: ['app/**', 'screens/**', 'connected/**', 'navigation/**', 'components/**'],
+    ignores: ['**/actions.ts', 'app/push/registration.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [SERVER_CALLS] }] },
+  },
+  {
     // The first screens come with the first bundle: the widget kit's index or the signed-in area
     // would bring every signed-in screen's widgets and screens into it.
     files: ['screens/entry/Login.tsx', 'screens/entry/Onboard.tsx'],
@@ -43,6 +55,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            SERVER_CALLS,
             {
               regex: '^(\\.\\./)+components(/index)?$',
               message: "Import the widget kit's modules one by one, not its index.",

@@ -46,6 +46,21 @@ describe('the import rules', () => {
     expect(message).toContain(above);
   });
 
+  it.each([
+    ['screens/dashboard/Planted.tsx', true],
+    ['screens/entry/Login.tsx', true],
+    ['connected/Planted.tsx', true],
+    ['screens/dashboard/actions.ts', false],
+    ['store/loaders/planted.ts', false],
+  ])('in %s, refuse a call to a server: %s', async (path, refused) => {
+    const [result] = await eslint.lintText(
+      "import { keyContact } from '../../api/endpoints';\nexport const k = keyContact;\n",
+      { filePath: join(root, path) }
+    );
+    const found = result!.messages.filter((m) => m.ruleId === 'no-restricted-imports');
+    expect(found.length > 0).toBe(refused);
+  });
+
   it('let a test put any folders together', async () => {
     const code = "import { DEMO_DEALERS } from '../../demo-server/data';\nexport {};\n";
     expect(await findings('screens/entry/Planted.test.tsx', code)).toEqual([]);

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { userLogin } from '../../api/endpoints';
 import { Snack } from '../../components/Snack';
-import { clearAll, storeData } from '../../api/storage';
 import { WRONG_CREDENTIALS } from '../../api/wire';
 import { useOpenRoute } from '../../navigation/openRoute';
 // The kit's modules one by one, not its index: the login screen comes with the first bundle, and
@@ -19,6 +17,7 @@ import { RF, RH } from '../../components/sizing';
 import { H1 } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { WrapperMain } from '../../components/Wrapper';
+import { signIn as signInWith } from './actions';
 
 const FIELDS_REQUIRED = 'Fields marked * are required';
 const TRY_AGAIN = 'Oops! Please try again';
@@ -48,24 +47,11 @@ export function Login() {
       return;
     }
     setSending(true);
-    const login = await userLogin(userId, password);
+    const outcome = await signInWith(userId, password);
     setSending(false);
-    switch (login.kind) {
-      case 'failure':
-      case 'no-data':
-        Snack(TRY_AGAIN);
-        return;
-      case 'data':
-        if (login.data.kind === 'wrongCredentials') {
-          // A record left from an earlier dealer must not keep this phone signed in.
-          await clearAll();
-          Snack(WRONG_CREDENTIALS);
-          return;
-        }
-        // The record decides the next start; a failed write still lets this session in.
-        await storeData('userDetails', login.data.record);
-        openRoute('DrawerNavigator');
-    }
+    if (outcome === 'failed') Snack(TRY_AGAIN);
+    else if (outcome === 'wrongCredentials') Snack(WRONG_CREDENTIALS);
+    else openRoute('DrawerNavigator');
   };
 
   const submitByKey = () => {
