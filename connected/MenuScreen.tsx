@@ -1,12 +1,10 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RH } from '../components/sizing';
-import { PageTitle } from '../components/Text';
-import { WrapperMain } from '../components/Wrapper';
 import { useOpenRoute } from '../navigation/openRoute';
 import type { MainRoute } from '../navigation/routes';
-import { Header } from './Headers';
+import { ScreenLayout } from './ScreenLayout';
 
 export type MenuItem = { title: string; route: MainRoute };
 
@@ -25,15 +23,11 @@ export function MenuScreen({
 }) {
   const { openRoute } = useOpenRoute();
   return (
-    <WrapperMain>
-      <Header />
-      <PageTitle title={title} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {items.map((item) => (
-          <Row key={item.route} title={item.title} onPress={() => openRoute(item.route)} />
-        ))}
-      </ScrollView>
-    </WrapperMain>
+    <ScreenLayout header="menu" title={title} scroll={{ contentContainerStyle: styles.content }}>
+      {items.map((item) => (
+        <Row key={item.route} title={item.title} onPress={() => openRoute(item.route)} />
+      ))}
+    </ScreenLayout>
   );
 }
 

@@ -18,21 +18,19 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { BLANK_TEXT, writeBlankApp } from '../bench/blankApp';
-import { lighthouseOnce, type LighthouseFigures } from '../bench/lighthouse';
-import { historyDrawing, loginToFigures, secondVisit } from '../bench/webFlows';
+import { kb, ms, ratio, type Cell, type Section } from '../bench/figures';
 import {
-  bytesByKind,
-  FAST_LINK,
-  SLOW_LINK,
-  scriptsBy,
-  startOnce,
-  sum,
-  type LinkProfile,
-  type StartResult,
-} from '../bench/webStart';
+  allStarts,
+  scenariosOf,
+  WEB_MEASUREMENTS,
+  type Measured,
+  type Starts,
+  type WebBench,
+} from '../bench/webMeasurements';
+import type { LinkProfile } from '../bench/webStart';
 import { findDealer, userDetailsOf } from '../demo-server/data';
 import { startDemoServer } from '../demo-server/server';
 import { findChromium, QUIET_CHROMIUM_ARGS } from '../tooling/chromium.mjs';
@@ -55,8 +53,6 @@ const verbose = args.includes('-v');
 const parts = args.filter((a) => a !== '-v');
 const wanted = (part: string) => parts.length === 0 || parts.includes(part);
 
-type Cell = string | number;
-type Section = { title: string; command: string; columns: string[]; rows: [string, ...Cell[]][] };
 const sections: Section[] = [];
 
 function run(command: string, argv: string[], cwd = ROOT, env: Record<string, string> = {}) {
@@ -90,50 +86,6 @@ const lighthouseVersion = () =>
     }
   ).version;
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
-const ratio = (a: number, b: number) => (a / b).toFixed(2);
-const kb = (bytes: number) => `${bytes.toLocaleString('en')} B`;
-const ms = (value: number | undefined) => (value === undefined ? 'n/a' : value.toFixed(0));
-
-type Scenario = { label: string; url: string; ready: string; storage?: Record<string, string> };
-
-/** RUNS starts of one scenario; the byte figures come from the start that received the most. */
-async function measure(browser: Browser, scenario: Scenario, link: LinkProfile) {
-  const starts: StartResult[] = [];
-  for (let i = 0; i < RUNS; i++)
-    starts.push(await startOnce(browser, scenario.url, scenario.ready, link, scenario.storage));
-  const counted = starts.map((s) => sum(scriptsBy(s, s.readyMs)));
-  const most = counted.reduce((best, c, i) => (c.wire > (counted[best]?.wire ?? -1) ? i : best), 0);
-  return {
-    bytes: counted[most] as ReturnType<typeof sum>,
-    sample: starts[most] as StartResult,
-    readyMs: median(starts.map((s) => s.readyMs)),
-    fcpMs: median(starts.map((s) => s.firstContentfulPaintMs ?? Number.NaN)),
-  };
-}
-
-type Measured = Awaited<ReturnType<typeof measure>>;
-
-type HistoryFigures = { replyToRowsMs: number; longestTaskMs: number; heapBytes: number };
-
-// The first row's amount, which no other row of the made-up history shows, and the first row's of
-// the reply to a press on Submit; each as the table shows it.
-const FIRST_AMOUNT = 987_654;
-const SUBMITTED_FIRST_AMOUNT = 876_543;
-const shownAmount = (amount: number) => `₦${amount.toLocaleString('en')}`;
-
-/** A month of `count` transactions as the server sends them, newest first. */
-function historyRows(count: number, firstAmount = FIRST_AMOUNT) {
-  return Array.from({ length: count }, (_, i) => ({
-    transactiondate: `2026-12-${String(1 + (i % 28)).padStart(2, '0')}T10:${String(i % 60).padStart(2, '0')}:00`,
-    transactionamount: i === 0 ? firstAmount : 1_000 + (i % 500) * 25,
-    balancebeforetrasaction: 500_000 - i,
-    transfertype: i % 3 === 0 ? 'E-Top-Up Sale' : 'Wallet Top-Up',
-    balanceaftertrasaction: 499_000 - i,
-  }));
-}
-
 function listScripts(label: string, link: LinkProfile, m: Measured) {
   process.stdout.write(`\n  ${label}, ${link.name}: ready at ${ms(m.sample.readyMs)} ms\n`);
   for (const s of m.sample.scripts) {
@@ -165,256 +117,27 @@ async function web() {
   try {
     const dealer = findDealer('LGD0012');
     if (!dealer) throw new Error('demo dealer LGD0012 is missing');
-    const shown = (text: string) =>
-      `[...document.querySelectorAll('div,span,input')].some((e) => (e.textContent === ${JSON.stringify(text)} || e.placeholder === ${JSON.stringify(text)}) && e.getBoundingClientRect().width > 0)`;
-    const scenarios = {
-      login: {
-        label: 'login screen drawn, nothing stored',
-        url: appServer.url,
-        ready: shown('CRM User ID'),
-      },
-      home: {
-        label: 'account summary with figures, dealer stored',
-        url: appServer.url,
-        ready: `!document.body.innerText.includes('Connecting') && document.body.innerText.includes('₦')`,
-        storage: { userDetails: JSON.stringify(userDetailsOf(dealer)) },
-      },
-      blank: { label: 'blank app drawn', url: blankServer.url, ready: shown(BLANK_TEXT) },
-    } satisfies Record<string, Scenario>;
+    const base = {
+      browser,
+      chromiumPath,
+      demo,
+      appUrl: appServer.url,
+      blankUrl: blankServer.url,
+      dealer,
+      storage: { userDetails: JSON.stringify(userDetailsOf(dealer)) },
+      blankText: BLANK_TEXT,
+      runs: RUNS,
+      historyRuns: HISTORY_RUNS,
+      lighthouseVersion: lighthouseVersion(),
+    };
+    let starts: Promise<Starts> | undefined;
+    const bench: WebBench = { ...base, starts: () => (starts ??= allStarts(base)) };
+    for (const { measure } of WEB_MEASUREMENTS) sections.push(await measure(bench));
 
-    const results = new Map<LinkProfile, Record<keyof typeof scenarios, Measured>>();
-    for (const link of [FAST_LINK, SLOW_LINK]) {
-      results.set(link, {
-        login: await measure(browser, scenarios.login, link),
-        home: await measure(browser, scenarios.home, link),
-        blank: await measure(browser, scenarios.blank, link),
-      });
-    }
-    const fast = results.get(FAST_LINK)!;
-    const slow = results.get(SLOW_LINK)!;
-    const both = (pick: (r: Record<keyof typeof scenarios, Measured>) => Cell): [Cell, Cell] => [
-      pick(fast),
-      pick(slow),
-    ];
-
-    sections.push({
-      title: 'Web: every script received (Chromium resource timing), gzip as served',
-      command: 'npm run bench -- web      (add -v to list every script of each start)',
-      columns: [FAST_LINK.name, SLOW_LINK.name],
-      rows: [
-        ['login screen drawn: files', ...both((r) => r.login.bytes.files)],
-        ['login screen drawn: raw', ...both((r) => kb(r.login.bytes.raw))],
-        ['login screen drawn: gzip', ...both((r) => kb(r.login.bytes.wire))],
-        ['account summary with figures: files', ...both((r) => r.home.bytes.files)],
-        ['account summary with figures: raw', ...both((r) => kb(r.home.bytes.raw))],
-        ['account summary with figures: gzip', ...both((r) => kb(r.home.bytes.wire))],
-        ['blank app: files', ...both((r) => r.blank.bytes.files)],
-        ['blank app: raw', ...both((r) => kb(r.blank.bytes.raw))],
-        ['blank app: gzip', ...both((r) => kb(r.blank.bytes.wire))],
-        [
-          'login / blank, gzip (goal ≤ 2.5, aim 2)',
-          ...both((r) => ratio(r.login.bytes.wire, r.blank.bytes.wire)),
-        ],
-        [
-          'account summary / blank, gzip (goal ≤ 4, aim 3.5)',
-          ...both((r) => ratio(r.home.bytes.wire, r.blank.bytes.wire)),
-        ],
-      ],
-    });
-    sections.push({
-      title: `Web: start-up in Chromium (median of ${RUNS} fresh starts, ms from navigation start)`,
-      command: 'npm run bench -- web',
-      columns: [FAST_LINK.name, SLOW_LINK.name],
-      rows: [
-        ['first contentful paint: app (splash picture)', ...both((r) => ms(r.login.fcpMs))],
-        ['first contentful paint: blank app', ...both((r) => ms(r.blank.fcpMs))],
-        ['app / blank (goal ≤ 1.5)', ...both((r) => ratio(r.login.fcpMs, r.blank.fcpMs))],
-        ['login screen drawn', ...both((r) => ms(r.login.readyMs))],
-        ['account summary with figures', ...both((r) => ms(r.home.readyMs))],
-        ['blank app drawn', ...both((r) => ms(r.blank.readyMs))],
-      ],
-    });
-    const kinds = (m: Measured) => bytesByKind(m.sample, m.sample.readyMs);
-    const byKind = (r: Record<keyof typeof scenarios, Measured>) => ({
-      login: kinds(r.login),
-      home: kinds(r.home),
-      blank: kinds(r.blank),
-    });
-    const fastKinds = byKind(fast);
-    const KINDS = ['script', 'image', 'font', 'document', 'other', 'all'] as const;
-    sections.push({
-      title:
-        'Web: every byte received before the screen is usable, by kind (transfer size, headers included), fast link',
-      command: 'npm run bench -- web',
-      columns: ['login', 'account summary', 'blank app', 'login / blank', 'summary / blank'],
-      rows: KINDS.map((kind) => [
-        kind === 'all' ? 'all bytes' : kind,
-        kb(fastKinds.login[kind]),
-        kb(fastKinds.home[kind]),
-        kb(fastKinds.blank[kind]),
-        fastKinds.blank[kind] ? ratio(fastKinds.login[kind], fastKinds.blank[kind]) : 'n/a',
-        fastKinds.blank[kind] ? ratio(fastKinds.home[kind], fastKinds.blank[kind]) : 'n/a',
-      ]),
-    });
-    sections.push({
-      title: 'Web: goals for the bytes, against the blank app (fast link)',
-      command: 'npm run bench -- web',
-      columns: ['figure', 'goal'],
-      rows: [
-        ['all bytes before the login', ratio(fastKinds.login.all, fastKinds.blank.all), '≤ 2.5'],
-        [
-          'scripts before the login',
-          ratio(fastKinds.login.script, fastKinds.blank.script),
-          '≤ 2.0',
-        ],
-        [
-          "scripts before the account summary's figures",
-          ratio(fastKinds.home.script, fastKinds.blank.script),
-          '≤ 2.5',
-        ],
-      ],
-    });
-
-    // Login press to figures. On the slow link the preflights are held back by a round trip too:
-    // the emulation leaves them out.
-    const credentials = { userId: dealer.userId, password: dealer.password };
-    const pressToFigures: Cell[] = [];
-    for (const link of [FAST_LINK, SLOW_LINK]) {
-      demo.setPreflightDelay(link.latencyMs);
-      const times: number[] = [];
-      for (let i = 0; i < RUNS; i++)
-        times.push(await loginToFigures(browser, appServer.url, link, credentials));
-      pressToFigures.push(ms(median(times)));
-    }
-    demo.setPreflightDelay(0);
-    sections.push({
-      title: `Web: Login press to the account summary's figures (median of ${RUNS}; preflights delayed like the link)`,
-      command: 'npm run bench -- web',
-      columns: [FAST_LINK.name, SLOW_LINK.name],
-      rows: [['press → figures, ms (goal on the fast link ≤ 250)', ...pressToFigures]],
-    });
-
-    // The e-top-up history of a busy month: the same screen for 100, 1,000 and 10,000 rows.
-    const storage = { userDetails: JSON.stringify(userDetailsOf(dealer)) };
-    const medians = (samples: HistoryFigures[]): HistoryFigures => ({
-      replyToRowsMs: median(samples.map((s) => s.replyToRowsMs)),
-      longestTaskMs: median(samples.map((s) => s.longestTaskMs)),
-      heapBytes: median(samples.map((s) => s.heapBytes)),
-    });
-    const drawn = new Map<number, HistoryFigures>();
-    const resubmitted = new Map<number, HistoryFigures>();
-    for (const count of [100, 1_000, 10_000]) {
-      const samples: HistoryFigures[] = [];
-      const submittedSamples: HistoryFigures[] = [];
-      for (let i = 0; i < HISTORY_RUNS; i++) {
-        demo.control.script('mtddealertransactions', {
-          reply: { json: { success: 1, data: historyRows(count) } },
-        });
-        samples.push(
-          await historyDrawing(
-            browser,
-            `${appServer.url}/etopup`,
-            storage,
-            shownAmount(FIRST_AMOUNT)
-          )
-        );
-        // The screen opened on a short month, then the range submitted again for this one.
-        demo.control.script(
-          'mtddealertransactions',
-          { reply: { json: { success: 1, data: historyRows(100) } } },
-          { reply: { json: { success: 1, data: historyRows(count, SUBMITTED_FIRST_AMOUNT) } } }
-        );
-        submittedSamples.push(
-          await historyDrawing(
-            browser,
-            `${appServer.url}/etopup`,
-            storage,
-            shownAmount(FIRST_AMOUNT),
-            {
-              firstRowText: shownAmount(SUBMITTED_FIRST_AMOUNT),
-            }
-          )
-        );
-      }
-      drawn.set(count, medians(samples));
-      resubmitted.set(count, medians(submittedSamples));
-    }
-    const at = (count: number) => drawn.get(count)!;
-    const again = (count: number) => resubmitted.get(count)!;
-    sections.push({
-      title: `Web: the e-top-up history drawn, by rows in the reply (fast link, median of ${HISTORY_RUNS})`,
-      command: 'npm run bench -- web',
-      columns: ['100 rows', '1,000 rows', '10,000 rows', '10,000 / 100 (goal ≤ 1.5)'],
-      rows: [
-        [
-          'reply → first rows drawn, ms (the screen opened by its address)',
-          ...[100, 1_000, 10_000].map((n) => ms(at(n).replyToRowsMs)),
-          ratio(at(10_000).replyToRowsMs, at(100).replyToRowsMs),
-        ],
-        [
-          'reply → first rows drawn, ms (Submit pressed on the open screen)',
-          ...[100, 1_000, 10_000].map((n) => ms(again(n).replyToRowsMs)),
-          ratio(again(10_000).replyToRowsMs, again(100).replyToRowsMs),
-        ],
-        [
-          'longest main-thread task, ms (goal ≤ 100)',
-          ...[100, 1_000, 10_000].map((n) => ms(at(n).longestTaskMs)),
-          // No task of 50 ms or more at 100 rows leaves nothing to divide by.
-          at(100).longestTaskMs > 0
-            ? ratio(at(10_000).longestTaskMs, at(100).longestTaskMs)
-            : 'n/a',
-        ],
-        [
-          'JS heap after drawing',
-          ...[100, 1_000, 10_000].map((n) => kb(at(n).heapBytes)),
-          ratio(at(10_000).heapBytes, at(100).heapBytes),
-        ],
-      ],
-    });
-
-    // A second visit in the same browser, once the service worker has the app.
-    const visits = await secondVisit(browser, appServer.url, scenarios.login.ready);
-    sections.push({
-      title: 'Web: bytes over the network before the login is usable, first and second visit',
-      command: 'npm run bench -- web',
-      columns: ['bytes'],
-      rows: [
-        ['first visit', kb(visits.firstBytes)],
-        ['second visit (goal: the revalidation only, < 5 kB)', kb(visits.secondBytes)],
-      ],
-    });
-
-    // Lighthouse's own figures of the first visit to the login page, beside the blank app's.
-    const audits = { app: [] as LighthouseFigures[], blank: [] as LighthouseFigures[] };
-    for (let i = 0; i < Math.min(RUNS, 3); i++) {
-      audits.app.push(await lighthouseOnce(appServer.url, chromiumPath));
-      audits.blank.push(await lighthouseOnce(blankServer.url, chromiumPath));
-    }
-    const lh = (key: 'app' | 'blank', pick: (f: LighthouseFigures) => number) =>
-      median(audits[key].map(pick));
-    const lighthouseRows: [string, (f: LighthouseFigures) => number, string][] = [
-      ['largest contentful paint, ms', (f) => f.largestContentfulPaintMs, '≤ 1500'],
-      ['first contentful paint, ms', (f) => f.firstContentfulPaintMs, ''],
-      ['total blocking time, ms', (f) => f.totalBlockingTimeMs, ''],
-    ];
-    sections.push({
-      title: `Web: Lighthouse ${lighthouseVersion()} performance, throttled mobile, first visit (median of ${audits.app.length})`,
-      command: 'npm run bench -- web',
-      columns: ['login page', 'blank app', 'goal'],
-      rows: [
-        ['performance score', lh('app', (f) => f.score), lh('blank', (f) => f.score), ''],
-        ...lighthouseRows.map(([label, pick, goal]): [string, ...Cell[]] => [
-          label,
-          ms(lh('app', pick)),
-          ms(lh('blank', pick)),
-          goal,
-        ]),
-      ],
-    });
-
-    if (verbose) {
+    if (verbose && starts) {
+      const scenarios = scenariosOf(base);
       process.stdout.write('\nEvery script of the start that received the most bytes:\n');
-      for (const [link, r] of results)
+      for (const [link, r] of await starts)
         for (const key of Object.keys(scenarios) as (keyof typeof scenarios)[])
           listScripts(scenarios[key].label, link, r[key]);
     }

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Card, PageTitle, palette, RH, WrapperMain, useLoad } from '../../components';
-import { Header, LoadingWhileBusy } from '../../connected';
+import { Card, palette, RH, useLoad } from '../../components';
+import { ScreenLayout } from '../../connected';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { keyContactInformation } from '../../store/loaders';
 import { ContactRow } from './ContactRow';
@@ -24,16 +24,13 @@ export function Contact() {
     void dispatch(keyContactInformation());
   });
   return (
-    <WrapperMain>
-      <Header />
-      <PageTitle title="Key Contact Information" />
+    <ScreenLayout header="menu" title="Key Contact Information" busyBar>
       <Card style={styles.panel}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
           <Rows />
         </ScrollView>
       </Card>
-      <LoadingWhileBusy />
-    </WrapperMain>
+    </ScreenLayout>
   );
 }
 

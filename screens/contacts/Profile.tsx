@@ -1,18 +1,7 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import {
-  H1,
-  images,
-  P,
-  palette,
-  RF,
-  RH,
-  RW,
-  Touch,
-  useOnAppear,
-  WrapperMain,
-} from '../../components';
-import { HeaderBackNoPic } from '../../connected';
+import { H1, images, P, palette, RF, RH, RW, Touch, useOnAppear } from '../../components';
+import { ScreenLayout } from '../../connected';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { chooseAvatar, loadProfile } from './actions';
 import { ContactRowEmail } from './ContactRowEmail';
@@ -73,13 +62,10 @@ export function Profile() {
     void dispatch(loadProfile());
   });
   return (
-    <WrapperMain>
-      <HeaderBackNoPic />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <Avatar />
-        <Lines />
-      </ScrollView>
-    </WrapperMain>
+    <ScreenLayout header="backOnly" scroll={{ contentContainerStyle: styles.scroll }}>
+      <Avatar />
+      <Lines />
+    </ScreenLayout>
   );
 }
 

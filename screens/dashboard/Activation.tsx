@@ -1,18 +1,8 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  H1,
-  PageTitle,
-  palette,
-  pictures,
-  RF,
-  RH,
-  RW,
-  WrapperMain,
-  useLoadOnCreate,
-} from '../../components';
-import { HeaderBack } from '../../connected';
+import { H1, palette, pictures, RF, RH, RW, useLoadOnCreate } from '../../components';
+import { ScreenLayout } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { monthwiseperformance } from '../../store/loaders';
@@ -63,17 +53,13 @@ export function Activation() {
   });
 
   return (
-    <WrapperMain>
-      <HeaderBack />
-      <PageTitle title="Activation & Sales Data" />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        {...scrollsByKeyboard}>
-        <ActivationChart />
-        <DevicesSold />
-      </ScrollView>
-    </WrapperMain>
+    <ScreenLayout
+      header="back"
+      title="Activation & Sales Data"
+      scroll={{ contentContainerStyle: styles.content, ...scrollsByKeyboard }}>
+      <ActivationChart />
+      <DevicesSold />
+    </ScreenLayout>
   );
 }
 

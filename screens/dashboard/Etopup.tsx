@@ -9,18 +9,14 @@ import {
   H2,
   images,
   P,
-  PageTitle,
   palette,
   RF,
   RH,
   RW,
   textScale,
   Touch,
-  useOnCreate,
-  WrapperMain,
-  useLoad,
 } from '../../components';
-import { HeaderBack, LoadingWhileBusy } from '../../connected';
+import { ScreenLayout, useLoadWithBar } from '../../connected';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { getTransactionHistory } from '../../store/loaders';
@@ -299,23 +295,17 @@ export function Etopup() {
   const chosenDateFrom = useField('chosenDateFrom');
   const chosenDateTo = useField('chosenDateTo');
 
-  useOnCreate(() => {
-    dispatch(updateState('isLoadingBg', true));
-  });
-  useLoad(() => {
+  useLoadWithBar(() => {
     void dispatch(getTransactionHistory(chosenDateFrom, chosenDateTo));
   });
 
   return (
-    <WrapperMain>
-      <HeaderBack />
-      <PageTitle title="E-Top Up" />
+    <ScreenLayout header="back" title="E-Top Up" busyBar>
       <View style={styles.sheet}>
         <Tabs />
         <TransactionTable />
       </View>
-      <LoadingWhileBusy />
-    </WrapperMain>
+    </ScreenLayout>
   );
 }
 

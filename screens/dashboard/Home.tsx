@@ -1,21 +1,8 @@
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
-import {
-  H1,
-  P,
-  PageTitle,
-  palette,
-  Popup,
-  RF,
-  RH,
-  RW,
-  Touch,
-  useOnCreate,
-  WrapperMain,
-  useLoad,
-} from '../../components';
-import { Header, LoadingWhileBusy } from '../../connected';
+import { H1, P, palette, Popup, RF, RH, RW, Touch } from '../../components';
+import { ScreenLayout, useLoadWithBar } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
@@ -62,29 +49,25 @@ export function Home() {
     refresh();
   }, [dispatch, refresh]);
 
-  useOnCreate(() => {
-    dispatch(updateState('isLoadingBg', true));
-  });
-  useLoad(refresh);
+  useLoadWithBar(refresh);
 
   return (
-    <WrapperMain>
-      <Header />
-      <PageTitle title="Account Summary" />
-      <ScrollView
-        testID="account-summary"
-        {...scrollsByKeyboard}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshControl={
+    <ScreenLayout
+      header="menu"
+      title="Account Summary"
+      scroll={{
+        testID: 'account-summary',
+        ...scrollsByKeyboard,
+        contentContainerStyle: styles.content,
+        refreshControl: (
           <RefreshControl refreshing={refreshing} onRefresh={pull} tintColor={palette.white} />
-        }>
-        <SalesCard />
-        <AvailableCard />
-      </ScrollView>
-      <LoadingWhileBusy />
-      {infopopup && <InfoPopup />}
-    </WrapperMain>
+        ),
+      }}
+      busyBar
+      over={infopopup && <InfoPopup />}>
+      <SalesCard />
+      <AvailableCard />
+    </ScreenLayout>
   );
 }
 

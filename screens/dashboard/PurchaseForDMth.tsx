@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PageTitle, RH, WrapperMain } from '../../components';
-import { HeaderBack } from '../../connected';
+import { RH } from '../../components';
+import { ScreenLayout } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { useField } from '../../store/hooks';
 import { List } from './List';
@@ -13,16 +13,12 @@ import { List } from './List';
 export function PurchaseForDMth() {
   const devicepurchased = useField('devicepurchased');
   return (
-    <WrapperMain>
-      <HeaderBack />
-      <PageTitle title="SKU Wise Stock Purchase" />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        {...scrollsByKeyboard}>
-        <List title="Total Stock Purchased" value={devicepurchased} />
-      </ScrollView>
-    </WrapperMain>
+    <ScreenLayout
+      header="back"
+      title="SKU Wise Stock Purchase"
+      scroll={{ contentContainerStyle: styles.content, ...scrollsByKeyboard }}>
+      <List title="Total Stock Purchased" value={devicepurchased} />
+    </ScreenLayout>
   );
 }
 

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PageTitle, pictures, RH, useOnCreate, WrapperMain, useLoad } from '../../components';
-import { HeaderBack, LoadingWhileBusy } from '../../connected';
+import { pictures, RH } from '../../components';
+import { ScreenLayout, useLoadWithBar } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
-import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { availablestocks } from '../../store/loaders';
 import { BarChart } from './BarChart';
@@ -46,26 +45,19 @@ const StockList = memo(function StockList() {
 export function ScoreboardView() {
   const dispatch = useAppDispatch();
 
-  useOnCreate(() => {
-    dispatch(updateState('isLoadingBg', true));
-  });
-  useLoad(() => {
+  useLoadWithBar(() => {
     void dispatch(availablestocks());
   });
 
   return (
-    <WrapperMain>
-      <HeaderBack />
-      <PageTitle title="Available Stock" />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        {...scrollsByKeyboard}>
-        <StockChart />
-        <StockList />
-      </ScrollView>
-      <LoadingWhileBusy />
-    </WrapperMain>
+    <ScreenLayout
+      header="back"
+      title="Available Stock"
+      scroll={{ contentContainerStyle: styles.content, ...scrollsByKeyboard }}
+      busyBar>
+      <StockChart />
+      <StockList />
+    </ScreenLayout>
   );
 }
 

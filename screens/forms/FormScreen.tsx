@@ -1,29 +1,11 @@
 // The frame every request form is drawn in and the mechanics it runs; each form is a declaration
 // of its fields, lists, resets, required fields and body.
 import { memo, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useHeaderActions } from '../../navigation/openRoute';
-import {
-  Card,
-  PageTitle,
-  palette,
-  pictures,
-  RH,
-  RW,
-  Touch,
-  useOnCreate,
-  WrapperMain,
-  useLoad,
-} from '../../components';
-import { HeaderBack, LoadingWhileBusy } from '../../connected';
+import { Card, palette, pictures, RH, RW, Touch, useOnCreate } from '../../components';
+import { ScreenLayout, useLoadWithBar } from '../../connected';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import type { StoreState } from '../../store/StoreState';
@@ -90,15 +72,14 @@ export function RequestFormScreen({ form }: { form: FormDeclaration }) {
   const rule = useMemo(() => sendRuleOf(form), [form]);
   const choice = form.fields.find((field): field is ChoiceSpec => field.kind === 'choice');
 
+  // The identity and the key contacts come again with the connection; the form is never sent.
+  useLoadWithBar(() => {
+    void dispatch(readIdentity(form.keyContacts));
+  });
   useOnCreate(() => {
-    dispatch(updateState('isLoadingBg', true));
     for (const [field, value] of Object.entries(form.resets) as [TextField, string][]) {
       dispatch(updateState(field, value));
     }
-  });
-  // The identity and the key contacts come again with the connection; the form is never sent.
-  useLoad(() => {
-    void dispatch(readIdentity(form.keyContacts));
   });
 
   const back = () => {
@@ -110,21 +91,29 @@ export function RequestFormScreen({ form }: { form: FormDeclaration }) {
   };
 
   return (
-    <WrapperMain>
-      <HeaderBack goBack={back} />
-      <PageTitle title={form.title} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Card style={styles.card}>
-          {form.fields.map((field) => (
-            <Field key={field.placeholder} spec={field} />
-          ))}
-        </Card>
-        <SubmitButton onPress={submit} />
-      </ScrollView>
-      <LoadingWhileBusy />
-      {choice && <ChoiceLayer spec={choice} onBackKey={goBack} />}
-      <SentLayer image={form.closeImage} text={form.sentText} onBackKey={goBack} />
-    </WrapperMain>
+    <ScreenLayout
+      header="back"
+      goBack={back}
+      title={form.title}
+      scroll={{
+        contentContainerStyle: styles.scroll,
+        keyboardShouldPersistTaps: 'handled',
+        showsVerticalScrollIndicator: true,
+      }}
+      busyBar
+      over={
+        <>
+          {choice && <ChoiceLayer spec={choice} onBackKey={goBack} />}
+          <SentLayer image={form.closeImage} text={form.sentText} onBackKey={goBack} />
+        </>
+      }>
+      <Card style={styles.card}>
+        {form.fields.map((field) => (
+          <Field key={field.placeholder} spec={field} />
+        ))}
+      </Card>
+      <SubmitButton onPress={submit} />
+    </ScreenLayout>
   );
 }
 

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/openRoute';
-import { PageTitle, palette, RH, WrapperMain, useLoad } from '../../components';
-import { Header, LoadingWhileBusy } from '../../connected';
+import { palette, RH, useLoad } from '../../components';
+import { ScreenLayout } from '../../connected';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { getNews } from '../../store/loaders';
@@ -50,9 +50,7 @@ export function NewsNotification() {
   };
 
   return (
-    <WrapperMain>
-      <Header />
-      <PageTitle title="News & Notifications" />
+    <ScreenLayout header="menu" title="News & Notifications" busyBar>
       {/* Only the rows near the window are drawn, however many notices have come. */}
       <FlatList
         testID="news-list"
@@ -66,8 +64,7 @@ export function NewsNotification() {
           <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={palette.white} />
         }
       />
-      <LoadingWhileBusy />
-    </WrapperMain>
+    </ScreenLayout>
   );
 }
 

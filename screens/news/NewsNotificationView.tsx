@@ -1,28 +1,26 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routes';
-import { H1, H2, PageTitle, palette, RF, RH, RW, WrapperMain } from '../../components';
-import { HeaderBack } from '../../connected';
+import { H1, H2, palette, RF, RH, RW } from '../../components';
+import { ScreenLayout } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { messageForDisplay } from './newsText';
 
 export function NewsNotificationView() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'NewsNotificationView'>>();
   return (
-    <WrapperMain>
-      <HeaderBack />
-      <PageTitle title="News & Notifications" />
+    // The title scrolls with the message: a long one at a large text size would otherwise push
+    // the message below the window.
+    <ScreenLayout
+      header="back"
+      title="News & Notifications"
+      scroll={{ contentContainerStyle: styles.scroll, ...scrollsByKeyboard }}>
       <H1 style={styles.title}>{params?.item ?? ''}</H1>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.scroll}
-        {...scrollsByKeyboard}>
-        <View style={styles.panel}>
-          <H2 style={styles.message}>{messageForDisplay(params?.content)}</H2>
-        </View>
-      </ScrollView>
-    </WrapperMain>
+      <View style={styles.panel}>
+        <H2 style={styles.message}>{messageForDisplay(params?.content)}</H2>
+      </View>
+    </ScreenLayout>
   );
 }
 

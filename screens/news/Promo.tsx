@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/openRoute';
-import { PageTitle, RH, WrapperMain, useLoad } from '../../components';
-import { Header, LoadingWhileBusy } from '../../connected';
+import { RH, useLoad } from '../../components';
+import { ScreenLayout } from '../../connected';
 import { useAppDispatch, useField } from '../../store/hooks';
 import { promoData } from '../../store/loaders';
 import { PromoItem } from './PromoItem';
@@ -25,14 +25,13 @@ export function Promo() {
     void dispatch(promoData());
   });
   return (
-    <WrapperMain>
-      <Header />
-      <PageTitle title="Current Promos" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <PromoRows />
-      </ScrollView>
-      <LoadingWhileBusy />
-    </WrapperMain>
+    <ScreenLayout
+      header="menu"
+      title="Current Promos"
+      scroll={{ contentContainerStyle: styles.scroll }}
+      busyBar>
+      <PromoRows />
+    </ScreenLayout>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { displayText } from '../../components/format';
 import type { MainStackParamList } from '../../navigation/routes';
-import { H1, H2, PageTitle, palette, RF, RH, RW, WrapperMain } from '../../components';
-import { HeaderBack } from '../../connected';
+import { H1, H2, palette, RF, RH, RW } from '../../components';
+import { ScreenLayout } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { promoDateRange } from './promoDates';
 import { promoPicture } from './PromoItem';
@@ -15,30 +15,26 @@ export function PromoView() {
   const picture = promoPicture(promo?.img);
   const title = displayText(promo?.title);
   return (
-    <WrapperMain>
-      <HeaderBack />
-      <PageTitle title={title} />
+    <ScreenLayout
+      header="back"
+      title={title}
+      scroll={{ contentContainerStyle: styles.scroll, ...scrollsByKeyboard }}>
       <H1 style={styles.dates}>{promoDateRange(promo?.startdate, promo?.enddate)}</H1>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.scroll}
-        {...scrollsByKeyboard}>
-        <View style={styles.pictureBox}>
-          {picture && (
-            <Image
-              source={picture}
-              style={styles.picture}
-              resizeMode="contain"
-              accessible
-              accessibilityLabel={title}
-              accessibilityRole="image"
-            />
-          )}
-        </View>
-        <H2 style={styles.heading}>Product Description</H2>
-        <H2 style={styles.content}>{displayText(promo?.content)}</H2>
-      </ScrollView>
-    </WrapperMain>
+      <View style={styles.pictureBox}>
+        {picture && (
+          <Image
+            source={picture}
+            style={styles.picture}
+            resizeMode="contain"
+            accessible
+            accessibilityLabel={title}
+            accessibilityRole="image"
+          />
+        )}
+      </View>
+      <H2 style={styles.heading}>Product Description</H2>
+      <H2 style={styles.content}>{displayText(promo?.content)}</H2>
+    </ScreenLayout>
   );
 }
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { siteRoot } from '../../api/settings';
-import { RH, Title, WrapperMain } from '../../components';
-import { HeaderBack } from '../../connected';
+import { RH, Title } from '../../components';
+import { ScreenLayout } from '../../connected';
 import { WebPage } from '../../components/WebPage';
 import { useField } from '../../store/hooks';
 
@@ -15,13 +15,12 @@ export function IncentiveHtml() {
   const link = useField('link');
   const address = incentivePageAddress(link);
   return (
-    <WrapperMain>
-      <HeaderBack />
+    <ScreenLayout header="back">
       <Title>{' Incentives'}</Title>
       <View style={styles.page}>
         <WebPage uri={address} title="Incentives" />
       </View>
-    </WrapperMain>
+    </ScreenLayout>
   );
 }
 

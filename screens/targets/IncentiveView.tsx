@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useOpenRoute } from '../../navigation/openRoute';
-import { H2, PageTitle, palette, RF, RH, useOnAppear, WrapperMain } from '../../components';
-import { Header } from '../../connected';
+import { H2, palette, RF, RH, useOnAppear } from '../../components';
+import { ScreenLayout } from '../../connected';
 import { useAppDispatch } from '../../store/hooks';
 import { webviewLinks } from '../../store/loaders';
 import { startMonth } from '../../store/StoreState';
@@ -16,14 +16,13 @@ export function IncentiveView() {
     void dispatch(webviewLinks());
   });
   return (
-    <WrapperMain>
-      <Header />
-      <PageTitle title="Incentives" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <ListItem title="My Incentive" onPress={() => openRoute('IncentiveHtml')} />
-        <H2 style={styles.notice}>{incentiveNotice(startMonth)}</H2>
-      </ScrollView>
-    </WrapperMain>
+    <ScreenLayout
+      header="menu"
+      title="Incentives"
+      scroll={{ contentContainerStyle: styles.scroll }}>
+      <ListItem title="My Incentive" onPress={() => openRoute('IncentiveHtml')} />
+      <H2 style={styles.notice}>{incentiveNotice(startMonth)}</H2>
+    </ScreenLayout>
   );
 }
 

@@ -10,10 +10,9 @@ import {
   RW,
   Veil,
   VeilClose,
-  WrapperMain,
   useLoadOnCreate,
 } from '../../components';
-import { Header, LoadingWhileBusy } from '../../connected';
+import { ScreenLayout } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
@@ -83,18 +82,14 @@ export function Target() {
     void dispatch(openTarget(() => AppState.currentState === 'active'));
   });
   return (
-    <WrapperMain>
-      <Header />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.scroll}
-        {...scrollsByKeyboard}>
-        <ActivationPanel />
-        <EtopupPanel />
-      </ScrollView>
-      <LoadingWhileBusy />
-      <TargetPopup />
-    </WrapperMain>
+    <ScreenLayout
+      header="menu"
+      scroll={{ contentContainerStyle: styles.scroll, ...scrollsByKeyboard }}
+      busyBar
+      over={<TargetPopup />}>
+      <ActivationPanel />
+      <EtopupPanel />
+    </ScreenLayout>
   );
 }
 
