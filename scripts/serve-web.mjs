@@ -2,35 +2,16 @@
 // Serves a web export on 127.0.0.1 as a dealer's browser gets it (tooling/serveWeb.mjs).
 //   npm run serve:web                          dist/ on http://127.0.0.1:8080
 //   npm run serve:web -- --dir dist-e2e-4200 --port 4200
-import { parseArgs } from 'node:util';
-
+import { failWithUsage, flagsOf } from '../tooling/commandLine.mjs';
 import { whenParentGone } from '../tooling/parentWatch.mjs';
 import { serveWeb } from '../tooling/serveWeb.mjs';
 
 const USAGE = 'usage: npm run serve:web -- [--dir <export folder>=dist] [--port <port>=8080]';
-
-function fail(message) {
-  process.stderr.write(`${message}\n${USAGE}\n`);
-  process.exit(2);
-}
-
-let values;
-try {
-  ({ values } = parseArgs({
-    options: {
-      dir: { type: 'string', default: 'dist' },
-      port: { type: 'string', default: '8080' },
-      help: { type: 'boolean', short: 'h' },
-    },
-    allowPositionals: false,
-  }));
-} catch (error) {
-  fail(error.message);
-}
-if (values.help) {
-  process.stdout.write(`${USAGE}\n`);
-  process.exit(0);
-}
+const fail = (message) => failWithUsage(message, USAGE);
+const values = flagsOf(
+  { dir: { type: 'string', default: 'dist' }, port: { type: 'string', default: '8080' } },
+  USAGE
+);
 const port = Number(values.port);
 if (!/^\d+$/.test(values.port) || port > 65535)
   fail(`--port ${values.port}: not a port from 0 (any free one) to 65535`);

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '../../navigation/stack';
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Provider, ReactReduxContext, useStore } from 'react-redux';
 
@@ -19,7 +19,8 @@ import { mainScreens, preloadLaterScreens } from './screenTable';
 import { afterPaint } from '../../components/bundle';
 import { preloadSnack } from '../../components/Snack';
 import { markFirstScreenShown } from '../firstScreen';
-import { ScreenFrame, useInert } from '../../navigation/webFocus';
+import { framed, noHeader } from '../../navigation/stackScreens';
+import { useInert } from '../../navigation/webFocus';
 import type { ViewRef } from '../../navigation/webFocusContract';
 import { appStore } from '../../store/appStore';
 import { useAppDispatch } from '../../store/hooks';
@@ -27,12 +28,6 @@ import type { AppState } from '../../store/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Main = createStackNavigator<MainStackParamList>();
-
-const noHeader = { headerShown: false } as const;
-
-const framed = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
-  <ScreenFrame routeKey={route.key}>{children}</ScreenFrame>
-);
 
 function MainStack() {
   // While the panel is open, the layers of the screens beneath it stay hidden.

@@ -2,11 +2,10 @@ import { createStackNavigator } from '../../navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { EventArg, NavigationAction } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 
 import { Splash } from '../Splash';
 import { isAppSwitch } from '../../navigation/openRoute';
-import { ScreenFrame } from '../../navigation/webFocus';
+import { framed, noHeader } from '../../navigation/stackScreens';
 import type { RootParamList, UserParamList } from '../../navigation/routes';
 import { preloadSnack } from '../../components/Snack';
 import { markFirstScreenShown } from '../firstScreen';
@@ -16,12 +15,6 @@ import { preloadSignedInArea, SignedInArea } from './signedInArea';
 
 const Root = createStackNavigator<RootParamList>();
 const User = createStackNavigator<UserParamList>();
-
-const noHeader = { headerShown: false } as const;
-
-const framed = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
-  <ScreenFrame routeKey={route.key}>{children}</ScreenFrame>
-);
 
 function UserNavigator() {
   // A dealer who signs in goes on to the signed-in area, and may be told something before: fetch
