@@ -32,7 +32,7 @@ it('gives the form back with "Connection Error" when the mail server never answe
 
   expect(await screen.findByText('Connection Error. Please try again later')).toBeTruthy();
   expect(await screen.findByRole('button', { name: 'Submit' })).toBeTruthy();
-  expect(store.getState().store).toMatchObject({ isLoading: false, sendsUnderWay: 0 });
+  expect(store.getState().store).toMatchObject({ formsSending: [], sentForm: '' });
   expect(screen.queryByText('Form submited')).toBeNull();
 });
 

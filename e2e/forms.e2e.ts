@@ -228,3 +228,120 @@ test.describe('request forms', () => {
     ).toBe('');
   });
 });
+
+test.describe("what a form's send says", () => {
+  async function openMenu(app: E2EApp): Promise<Page> {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await visible(page, 'button', 'OK').click();
+    await visible(page, 'button', 'Open menu').click();
+    await visible(page, 'button', 'Request Forms').click();
+    await visible(page, 'heading', 'Request Forms').waitFor();
+    await atRest(page.getByRole('button', { name: 'Close menu' }));
+    return page;
+  }
+
+  async function openForm(page: Page, row: string): Promise<void> {
+    await visible(page, 'button', row).click();
+    await visible(page, 'heading', row).waitFor();
+    await expect(page.getByPlaceholder('Dealer Name').filter({ visible: true })).toHaveValue(
+      'Babatunde'
+    );
+  }
+
+  async function orderStock(page: Page, quantity: string): Promise<void> {
+    await page.getByPlaceholder('* Qty', { exact: true }).fill(quantity);
+    await visible(page, 'button', '* Choose SKU').click();
+    await visible(page, 'button', 'KITE').click();
+    await visible(page, 'button', 'KITE').waitFor();
+  }
+
+  test("shows a form's sent pop-up on that form only, not on the form opened while it was sent", async ({
+    app,
+  }) => {
+    const page = await openMenu(app);
+    await openForm(page, 'Feedback Form');
+    await page.getByPlaceholder('* Subject', { exact: true }).fill('Late stock');
+    await page.getByPlaceholder('* Description', { exact: true }).fill('It came a week late');
+    const release = app.demo.hold('requestForm');
+    await visible(page, 'button', 'Submit').click();
+    await expect.poll(() => app.demo.requestsTo('requestForm').length).toBe(1);
+    await visible(page, 'button', 'Go back').click();
+    await visible(page, 'heading', 'Request Forms').waitFor();
+
+    await openForm(page, 'Stock Purchase Form');
+    // The feedback still on its way takes neither this form's Submit nor its pop-up.
+    await visible(page, 'button', 'Submit').waitFor();
+    release();
+    await expect.poll(() => app.demo.received().forms.length).toBe(1);
+    await expect(page.getByText('Form submited')).toHaveCount(0);
+    await visible(page, 'button', 'Submit').waitFor();
+    expect(app.demo.received().forms[0]).toContain('type=Feedback%20Form');
+  });
+
+  test('sends one mail for two quick taps on Submit', async ({ app }) => {
+    const page = await openMenu(app);
+    await openForm(page, 'Dealer Complaint Form');
+    await page.getByPlaceholder('* Description', { exact: true }).fill('Paid late');
+    const release = app.demo.hold('requestForm');
+    await visible(page, 'button', 'Submit').dblclick();
+    await expect.poll(() => app.demo.requestsTo('requestForm').length).toBe(1);
+    release();
+    await page.getByText('Form submited').waitFor();
+    expect(app.demo.received().forms).toHaveLength(1);
+  });
+
+  test('asks for the key contacts again before mailing no manager, and sends once they came', async ({
+    app,
+  }) => {
+    // The key contacts the form asked for when it opened did not come.
+    app.demo.setFault('keyContact', { status: 503, times: 1 });
+    const page = await openMenu(app);
+    await openForm(page, 'Stock Purchase Form');
+    await expect.poll(() => app.demo.requestsTo('keyContact').length).toBe(1);
+    await orderStock(page, '4');
+    await visible(page, 'button', 'Submit').click();
+    await page.getByText('Form submited').waitFor();
+    expect(app.demo.requestsTo('keyContact')).toHaveLength(2);
+    const sent = new URLSearchParams(app.demo.received().forms[0]);
+    expect(sent.get('tsmemail')).toBe(dealer.contacts.tsmemail);
+  });
+
+  test('sends no mail to nobody: without the key contacts, "Connection Error" and the inputs kept', async ({
+    app,
+  }) => {
+    app.demo.setFault('keyContact', { status: 503 });
+    const page = await openMenu(app);
+    await openForm(page, 'Dealer Complaint Form');
+    await page.getByPlaceholder('* Description', { exact: true }).fill('Paid late');
+    await visible(page, 'button', 'Submit').click();
+    await expect.poll(() => app.demo.requestsTo('keyContact').length).toBe(2);
+    await page.getByText('Connection Error. Please try again later').first().waitFor();
+    await expect(page.getByText('Form submited')).toHaveCount(0);
+    expect(app.demo.requestsTo('requestForm')).toHaveLength(0);
+    await expect(page.getByPlaceholder('* Description', { exact: true })).toHaveValue('Paid late');
+  });
+
+  for (const [quantity, sent] of [
+    ['abc', false],
+    ['0', false],
+    ['-3', false],
+    ['1.5', false],
+    ['12', true],
+  ] as const) {
+    test(`orders only a whole number of at least one: "${quantity}" ${sent ? 'is' : 'is not'} sent`, async ({
+      app,
+    }) => {
+      const page = await openMenu(app);
+      await openForm(page, 'Stock Purchase Form');
+      await orderStock(page, quantity);
+      await visible(page, 'button', 'Submit').click();
+      if (sent) {
+        await page.getByText('Form submited').waitFor();
+        expect(new URLSearchParams(app.demo.received().forms[0]).get('quantity')).toBe(quantity);
+      } else {
+        await page.getByText('Fields with * are required').waitFor();
+        expect(app.demo.requestsTo('requestForm')).toHaveLength(0);
+      }
+    });
+  }
+});

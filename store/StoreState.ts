@@ -49,7 +49,6 @@ export type StoreState = {
   skulabel: string;
   skuqty: string;
   message: string;
-  isLoading: boolean;
   isPopup: boolean;
   isLoadingBg: boolean;
   tsm: string;
@@ -59,7 +58,6 @@ export type StoreState = {
   rseemail: string;
   plainSubject: string;
   stockPurchaseFormSub: string;
-  isPopupFormSent: boolean;
   dealerContact: DealerContactRecord[];
   list: PromoRecord[];
   News: NewsItem[];
@@ -81,8 +79,13 @@ export type StoreState = {
   etopup_popup_text: string;
   activation_popup_text: string;
   infopopup: boolean;
-  /** Request forms sent and not yet answered; logout puts it back to 0 with everything else. */
-  sendsUnderWay: number;
+  /**
+   * The request forms whose send is under way, by their title: each form shows its own sending
+   * state, and a second tap while its send is under way sends nothing. Logout empties it.
+   */
+  formsSending: readonly string[];
+  /** The request form whose sent pop-up shows, by its title; empty while none does. */
+  sentForm: string;
 };
 
 export type StoreField = keyof StoreState;
@@ -136,7 +139,6 @@ export function createDefaults(now: Date): StoreState {
     skulabel: SKU_PLACEHOLDER,
     skuqty: '',
     message: '',
-    isLoading: false,
     isPopup: false,
     isLoadingBg: true,
     tsm: '',
@@ -146,7 +148,6 @@ export function createDefaults(now: Date): StoreState {
     rseemail: '',
     plainSubject: '',
     stockPurchaseFormSub: 'Stock Purchase',
-    isPopupFormSent: false,
     dealerContact: [{}],
     list: [],
     News: [],
@@ -166,7 +167,8 @@ export function createDefaults(now: Date): StoreState {
     etopup_popup_text: '',
     activation_popup_text: '',
     infopopup: true,
-    sendsUnderWay: 0,
+    formsSending: [],
+    sentForm: '',
   };
 }
 

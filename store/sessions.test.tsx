@@ -101,11 +101,11 @@ describe('after a logout, nothing of the dealer before', () => {
     await waitFor(() => expect(screen.queryByLabelText('Connecting')).toBeNull());
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(backEnd.control.requestsTo('requestForm')).toHaveLength(1));
-    expect(store.getState().store.sendsUnderWay).toBe(1);
+    expect(store.getState().store.formsSending).toEqual(['Dealer Complaint Form']);
 
     await logOut();
-    // The count of forms under way is the next dealer's, not the one before's.
-    expect(store.getState().store.sendsUnderWay).toBe(0);
+    // The forms under way are the next dealer's, not the one before's.
+    expect(store.getState().store.formsSending).toEqual([]);
     await logIn('DLR0107');
     await openForm('Dealer Complaint Form');
     await waitFor(() => expect(screen.queryByLabelText('Connecting')).toBeNull());
@@ -114,7 +114,7 @@ describe('after a logout, nothing of the dealer before', () => {
     expect(backEnd.control.received().forms).toHaveLength(1);
     expect(screen.queryByText('Form submited')).toBeNull();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
-    expect(store.getState().store.sendsUnderWay).toBe(0);
+    expect(store.getState().store.formsSending).toEqual([]);
   });
 });
 

@@ -105,8 +105,6 @@ export const storeArbitrary: fc.Arbitrary<StoreState> = fc
     activation_popup_text: text,
     infopopup: fc.boolean(),
     isPopup: fc.boolean(),
-    isPopupFormSent: fc.boolean(),
-    isLoading: fc.boolean(),
   })
   // The generated records may lack members the types promise: that is the point.
   .map((generated) => ({ ...initialState, ...(generated as unknown as Partial<StoreState>) }));

@@ -1,6 +1,6 @@
 // The frame every request form is drawn in and the mechanics it runs; each form is a declaration
 // of its fields, lists, resets, required fields and body.
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useHeaderActions } from '../../navigation/openRoute';
@@ -13,6 +13,7 @@ import type { BodyField } from '../../api/formBody';
 import { ChoiceLine, FormInput } from './FormInput';
 import { FormMessage } from './FormMessage';
 import {
+  closeSent,
   readIdentity,
   sendForm,
   type KeyContactRule,
@@ -42,7 +43,9 @@ export type FormDeclaration = {
   resets: Partial<Record<TextField, string>>;
   /** Null: the form sends without any check. A choice fails while it holds its placeholder. */
   required: readonly TextField[] | null;
-  /** False: no indicator while sending, so the button can send again. True unless told. */
+  /** Required fields that must also pass a check of their own. */
+  checks?: Partial<Record<TextField, (value: string) => boolean>>;
+  /** False: no indicator while sending; the button stays, and a tap on it sends nothing more. */
   showsSending?: boolean;
   /** The body's fields in their fixed order, from the store as it is at the tap. */
   body: (state: StoreState) => readonly BodyField[];
@@ -59,10 +62,14 @@ function sendRuleOf(form: FormDeclaration): SendRule {
   const placeholders: Partial<Record<TextField, string>> = {};
   for (const field of form.fields)
     if (field.kind === 'choice') placeholders[field.field] = field.placeholder;
+  const contacts = form.keyContacts;
+  // The managers' addresses among the key contacts are where the mail goes.
+  const addresses = contacts?.fields.map(([field]) => field).filter((f) => f.endsWith('email'));
   return {
-    required: form.required && { fields: form.required, placeholders },
-    showsSending: form.showsSending ?? true,
+    form: form.title,
+    required: form.required && { fields: form.required, placeholders, checks: form.checks ?? {} },
     body: form.body,
+    routing: contacts && addresses?.length ? { fields: addresses, contacts } : undefined,
   };
 }
 
@@ -81,6 +88,8 @@ export function RequestFormScreen({ form }: { form: FormDeclaration }) {
       dispatch(updateState(field, value));
     }
   });
+  // A sent pop-up the phone's back key left open goes with its form.
+  useEffect(() => () => void dispatch(closeSent(form.title)), [dispatch, form.title]);
 
   const back = () => {
     goBack();
@@ -104,7 +113,12 @@ export function RequestFormScreen({ form }: { form: FormDeclaration }) {
       over={
         <>
           {choice && <ChoiceLayer spec={choice} onBackKey={goBack} />}
-          <SentLayer image={form.closeImage} text={form.sentText} onBackKey={goBack} />
+          <SentLayer
+            form={form.title}
+            image={form.closeImage}
+            text={form.sentText}
+            onBackKey={goBack}
+          />
         </>
       }>
       <Card style={styles.card}>
@@ -112,7 +126,7 @@ export function RequestFormScreen({ form }: { form: FormDeclaration }) {
           <Field key={field.placeholder} spec={field} />
         ))}
       </Card>
-      <SubmitButton onPress={submit} />
+      <SubmitButton form={form.title} showsSending={form.showsSending ?? true} onPress={submit} />
     </ScreenLayout>
   );
 }
@@ -145,11 +159,13 @@ const Field = memo(function Field({ spec }: { spec: FieldSpec }) {
   }
 });
 
-const SubmitButton = memo(function SubmitButton({ onPress }: { onPress: () => void }) {
-  const isLoading = useField('isLoading');
+type SubmitProps = { form: string; showsSending: boolean; onPress: () => void };
+
+const SubmitButton = memo(function SubmitButton({ form, showsSending, onPress }: SubmitProps) {
+  const sending = useField('formsSending').includes(form) && showsSending;
   return (
     <View style={styles.submitArea}>
-      {isLoading ? (
+      {sending ? (
         <ActivityIndicator size="large" color={palette.white} accessibilityLabel="Sending" />
       ) : (
         <Touch onPress={onPress} accessibilityLabel="Submit">
@@ -184,15 +200,20 @@ const ChoiceLayer = memo(function ChoiceLayer({
   );
 });
 
-type SentLayerProps = { image: ImageSourcePropType; text?: string; onBackKey: () => void };
+type SentLayerProps = {
+  form: string;
+  image: ImageSourcePropType;
+  text?: string;
+  onBackKey: () => void;
+};
 
-const SentLayer = memo(function SentLayer({ image, text, onBackKey }: SentLayerProps) {
+const SentLayer = memo(function SentLayer({ form, image, text, onBackKey }: SentLayerProps) {
   const dispatch = useAppDispatch();
   const { goBack } = useHeaderActions();
-  if (!useField('isPopupFormSent')) return null;
+  if (useField('sentForm') !== form) return null;
   const close = () => {
     goBack();
-    dispatch(updateState('isPopupFormSent', false));
+    dispatch(closeSent(form));
   };
   return <FormMessage onClose={close} image={image} text={text} onBackKey={onBackKey} />;
 });

@@ -1,5 +1,6 @@
 import { images } from '../../components';
 import { SKU_PLACEHOLDER } from '../../store/StoreState';
+import { isQuantity } from './actions';
 import { RequestFormScreen, type FormDeclaration } from './FormScreen';
 
 const PRODUCTS = [
@@ -25,6 +26,8 @@ export const stockPurchaseForm: FormDeclaration = {
   ],
   resets: { skuqty: '', skulabel: SKU_PLACEHOLDER },
   required: ['userId', 'name', 'skuqty', 'skulabel'],
+  // A quantity is a whole number of at least 1: "abc", "0", "-3" or "1.5" orders nothing.
+  checks: { skuqty: isQuantity },
   body: (s) => [
     ['userId', s.userId],
     ['email', s.email],

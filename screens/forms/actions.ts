@@ -40,24 +40,28 @@ export type KeyContactRule = {
   fields: readonly (readonly [field: TextField, member: string])[];
 };
 
+/** Asks for the key contacts and writes the rule's fields from an answer with data. */
+async function writeKeyContacts(
+  dispatch: AppDispatch,
+  userId: string,
+  rule: KeyContactRule
+): Promise<'written' | 'failure' | 'no-data'> {
+  const contact = await keyContact(userId);
+  if (contact.kind !== 'data') return contact.kind;
+  for (const [field, name] of rule.fields)
+    dispatch(updateState(field, displayText(contact.data[name])));
+  return 'written';
+}
+
 async function fetchKeyContacts(
   dispatch: AppDispatch,
-  getState: () => { store: StoreState },
   userId: string,
   rule: KeyContactRule
 ): Promise<void> {
-  const contact = await keyContact(userId);
-  if (contact.kind === 'failure') {
-    dispatch(say(CONNECTION_ERROR));
-  } else if (contact.kind === 'data') {
-    for (const [field, name] of rule.fields)
-      dispatch(updateState(field, displayText(contact.data[name])));
-    if (rule.timing === 'gate') dispatch(updateState('isLoadingBg', false));
-  }
-  // The flag is cleared for a sending left over from another form; while this form's own request
-  // is under way it stays, or the button would come back and a second tap send the order twice.
-  if (rule.timing === 'background' && getState().store.sendsUnderWay === 0)
-    dispatch(updateState('isLoading', false));
+  const outcome = await writeKeyContacts(dispatch, userId, rule);
+  if (outcome === 'failure') dispatch(say(CONNECTION_ERROR));
+  else if (outcome === 'written' && rule.timing === 'gate')
+    dispatch(updateState('isLoadingBg', false));
 }
 
 /**
@@ -66,19 +70,19 @@ async function fetchKeyContacts(
  * nothing is written and the bar stays. Settles when the key-contact answer, if any, is handled.
  */
 export function readIdentity(keyContacts?: KeyContactRule): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
     const record = await readUserDetails();
     if (!record) return;
     const identity = identityOf(record);
     const early =
       keyContacts?.timing === 'background'
-        ? fetchKeyContacts(dispatch, getState, identity.userId, keyContacts)
+        ? fetchKeyContacts(dispatch, identity.userId, keyContacts)
         : undefined;
     dispatch(updateState('userId', identity.userId));
     dispatch(updateState('email', identity.email));
     dispatch(updateState('name', identity.name));
     if (keyContacts?.timing === 'gate') {
-      await fetchKeyContacts(dispatch, getState, identity.userId, keyContacts);
+      await fetchKeyContacts(dispatch, identity.userId, keyContacts);
       return;
     }
     dispatch(updateState('isLoadingBg', false));
@@ -88,48 +92,85 @@ export function readIdentity(keyContacts?: KeyContactRule): AppThunk<Promise<voi
 
 /**
  * The fields a form needs before it sends: a text fails only when empty (blanks pass), a choice
- * also while it holds its placeholder.
+ * also while it holds its placeholder, and a field with a check of its own when the check fails.
  */
 type Requirements = {
   fields: readonly TextField[];
   placeholders: Partial<Record<TextField, string>>;
+  checks: Partial<Record<TextField, (value: string) => boolean>>;
 };
 
 function isComplete(state: StoreState, required: Requirements): boolean {
   return required.fields.every((field) => {
     const value = state[field];
-    return value !== '' && value !== required.placeholders[field];
+    const check = required.checks[field];
+    return value !== '' && value !== required.placeholders[field] && (!check || check(value));
   });
 }
 
+/** A quantity of stock: a whole number of at least 1, in plain digits. */
+export function isQuantity(value: string): boolean {
+  return /^[0-9]+$/.test(value) && Number(value) >= 1;
+}
+
 export type SendRule = {
+  /** The form's title, which its sending state and its sent pop-up are kept under. */
+  form: string;
   /** Null: the form sends whatever it holds. */
   required: Requirements | null;
-  /** Whether the submit button gives way to the indicator while the request is under way. */
-  showsSending: boolean;
   body: (state: StoreState) => readonly BodyField[];
+  /**
+   * The managers' addresses the form mails to, with how to ask for them: a form whose addresses
+   * are all empty asks the key contacts again before it sends, and sends nothing without them.
+   */
+  routing?: { fields: readonly TextField[]; contacts: KeyContactRule };
 };
+
+const without = (forms: readonly string[], form: string) => forms.filter((f) => f !== form);
 
 /**
  * The submit button: the check, then the body built from the store as it is at the tap, posted
- * to the mail endpoint. A `status` reading as 1 opens the sent pop-up; anything else says the send
- * failed. The inputs keep their values in every case.
+ * to the mail endpoint. A `status` reading as 1 opens this form's sent pop-up; anything else says
+ * the send failed. The inputs keep their values in every case. While the form's send is under way
+ * a second tap sends nothing.
  */
 export function sendForm(rule: SendRule): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState().store;
+    if (state.formsSending.includes(rule.form)) return;
     if (rule.required && !isComplete(state, rule.required)) {
       dispatch(say(MISSING_FIELDS));
       return;
     }
-    if (rule.showsSending) dispatch(updateState('isLoading', true));
-    dispatch(updateState('sendsUnderWay', state.sendsUnderWay + 1));
-    const sent = await requestForm(formBody(rule.body(state)));
-    dispatch(updateState('sendsUnderWay', getState().store.sendsUnderWay - 1));
-    // A reply that does not say the mail went (another status, an error page, no JSON) is a
-    // failed send to the dealer as much as a failed request.
-    if (sent.kind === 'data') dispatch(updateState('isPopupFormSent', true));
+    dispatch(updateState('formsSending', [...state.formsSending, rule.form]));
+    const sent = await routedSend(dispatch, getState, rule);
+    dispatch(updateState('formsSending', without(getState().store.formsSending, rule.form)));
+    if (sent) dispatch(updateState('sentForm', rule.form));
     else dispatch(say(CONNECTION_ERROR));
-    if (rule.showsSending) dispatch(updateState('isLoading', false));
+  };
+}
+
+/** Whether the mail went: the managers' addresses asked for again when the store has none. */
+async function routedSend(
+  dispatch: AppDispatch,
+  getState: () => { store: StoreState },
+  rule: SendRule
+): Promise<boolean> {
+  const { routing } = rule;
+  const unrouted = () => routing?.fields.every((field) => getState().store[field] === '');
+  if (routing && unrouted()) {
+    await writeKeyContacts(dispatch, getState().store.userId, routing.contacts);
+    if (unrouted()) return false;
+  }
+  // A reply that does not say the mail went (another status, an error page, no JSON) is a
+  // failed send to the dealer as much as a failed request.
+  const sent = await requestForm(formBody(rule.body(getState().store)));
+  return sent.kind === 'data';
+}
+
+/** Takes a form's sent pop-up away; another form's stays. */
+export function closeSent(form: string): AppThunk {
+  return (dispatch, getState) => {
+    if (getState().store.sentForm === form) dispatch(updateState('sentForm', ''));
   };
 }

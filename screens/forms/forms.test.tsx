@@ -197,15 +197,26 @@ describe('opening a form', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
-  it('shows the indicator for a sending left under way, and the sent pop-up left open', async () => {
-    await openForm('SalesLeadForm', {
-      store: storeWith({ isLoading: true, isPopupFormSent: true }),
-    });
-    expect(screen.getByLabelText('Sending')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
-    expect(screen.getByText('Form submited')).toBeTruthy();
-    expect(screen.getByText('Incentives can be gotten from Enterprise Leads')).toBeTruthy();
-  });
+  const OTHER = 'Customer Complaint Form';
+  const OWN = 'Enterprise Sales Lead Form';
+  it.each([
+    ["another form's send under way and sent pop-up", [OTHER], OTHER, false, false],
+    ['its own send under way', [OWN], OTHER, true, false],
+    // A send that answered after its form was left shows when the form is opened again.
+    ['its own sent pop-up', [], OWN, false, true],
+  ] as const)(
+    'with %s, shows the indicator: %s, the pop-up: %s',
+    async (_, sending, sent, indicator, popup) => {
+      await openForm('SalesLeadForm', {
+        store: storeWith({ formsSending: sending, sentForm: sent }),
+      });
+      expect(screen.queryByLabelText('Sending') !== null).toBe(indicator);
+      expect(screen.queryByRole('button', { name: 'Submit' }) === null).toBe(indicator);
+      expect(screen.queryByText('Form submited') !== null).toBe(popup);
+      if (popup)
+        expect(screen.getByText('Incentives can be gotten from Enterprise Leads')).toBeTruthy();
+    }
+  );
 });
 
 describe('the subject list', () => {
@@ -306,7 +317,7 @@ describe('the required-field check', () => {
 
   it('sends the stock purchase of a dealer without an e-mail address, with an empty email', async () => {
     await openForm('StockPurchaseForm', { record: recordWithout('email') });
-    await fill({ texts: { '* Qty': 'ten' }, choice: ['* Choose SKU', 'CloudIMEI'] });
+    await fill({ texts: { '* Qty': '10' }, choice: ['* Choose SKU', 'CloudIMEI'] });
     await submit();
     expect(await screen.findByText('Form submited')).toBeTruthy();
     expect(sentFields().slice(0, 7)).toEqual([
@@ -315,7 +326,7 @@ describe('the required-field check', () => {
       ['name', 'Babatunde'],
       ['subject', 'Stock Purchase'],
       ['type', 'Stock Purchase Form'],
-      ['quantity', 'ten'],
+      ['quantity', '10'],
       ['product', 'CloudIMEI'],
     ]);
   });
@@ -404,18 +415,17 @@ describe('sending', () => {
     expect(backEnd.control.received().forms).toHaveLength(1);
   });
 
-  it('the dealer complaint form keeps its button while sending: two quick taps send two requests', async () => {
+  it('the dealer complaint form keeps its button while sending, but a second tap sends nothing more', async () => {
     const release = backEnd.control.hold('requestForm');
     await openForm('DealerComplaintForm');
     await fill(complete.DealerComplaintForm);
     await submit();
     await submit();
     expect(screen.queryByLabelText('Sending')).toBeNull();
-    await waitFor(() => expect(backEnd.control.requestsTo('requestForm')).toHaveLength(2));
+    await waitFor(() => expect(backEnd.control.requestsTo('requestForm')).toHaveLength(1));
     release();
-    await waitFor(() => expect(backEnd.control.received().forms).toHaveLength(2));
-    expect(backEnd.control.received().forms[0]).toBe(backEnd.control.received().forms[1]);
     expect(await screen.findByText('Form submited')).toBeTruthy();
+    expect(backEnd.control.received().forms).toHaveLength(1);
   });
 });
 

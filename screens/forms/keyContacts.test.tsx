@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as endpoints from '../../api/endpoints';
+import { findDealer } from '../../demo-server/data';
 import type { Fault } from '../../demo-server/server';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import type { StoreState } from '../../store/StoreState';
@@ -171,25 +172,27 @@ describe('the stock purchase form and its territory sales manager', () => {
       null,
       { tsm: 'New TSM', tsmemail: '' },
     ],
-  ])('after %s, clears a sending indicator left set', async (_, fault, message, fields) => {
-    backEnd.control.script('keyContact', fault);
-    const release = backEnd.control.hold('keyContact');
-    await signInAs('LGD0012');
-    const store = storeWith({ ...FORMER, isLoading: true });
-    await renderRoute('StockPurchaseForm', { store, below: ['Request'] });
-    await waitFor(() => expect(bar()).toBeNull());
-    await waitFor(() => expect(backEnd.control.requestsTo('keyContact')).toHaveLength(1));
-    expect(screen.getByLabelText('Sending')).toBeTruthy();
+  ])(
+    "after %s, writes what came and keeps Submit, whatever another form's send does",
+    async (_, fault, message, fields) => {
+      backEnd.control.script('keyContact', fault);
+      const release = backEnd.control.hold('keyContact');
+      await signInAs('LGD0012');
+      const store = storeWith({ ...FORMER, formsSending: ['Customer Complaint Form'] });
+      await renderRoute('StockPurchaseForm', { store, below: ['Request'] });
+      await waitFor(() => expect(bar()).toBeNull());
+      await waitFor(() => expect(backEnd.control.requestsTo('keyContact')).toHaveLength(1));
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
 
-    release();
-    expect(await screen.findByRole('button', { name: 'Submit' })).toBeTruthy();
-    if (message) expect(await screen.findByText(message)).toBeTruthy();
-    expect(contactFields(store)).toMatchObject(fields);
-  });
+      release();
+      if (message) expect(await screen.findByText(message)).toBeTruthy();
+      await waitFor(() => expect(contactFields(store)).toMatchObject(fields));
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+    }
+  );
 
-  it('keeps its own sending indicator when the key contacts answer mid-send, so a second tap cannot send twice', async () => {
-    const releaseContacts = backEnd.control.hold('keyContact');
-    const releaseForm = backEnd.control.hold('requestForm');
+  it('without a manager to mail, asks the key contacts again and sends once they have come, once', async () => {
+    const releaseContacts = backEnd.control.hold('keyContact', { times: 2 });
     await signInAs('LGD0012');
     const store = createAppStore();
     await renderRoute('StockPurchaseForm', { store, below: ['Request'] });
@@ -198,14 +201,32 @@ describe('the stock purchase form and its territory sales manager', () => {
     await fireEvent.press(screen.getByText('KITE'));
     await fireEvent.changeText(screen.getByLabelText('* Qty'), '5');
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(backEnd.control.requestsTo('requestForm')).toHaveLength(1));
-    releaseContacts();
-    await waitFor(() => expect(store.getState().store.tsm).not.toBe(''));
-    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    await waitFor(() => expect(backEnd.control.requestsTo('keyContact')).toHaveLength(2));
     expect(screen.getByLabelText('Sending')).toBeTruthy();
-    releaseForm();
+    expect(backEnd.control.requestsTo('requestForm')).toHaveLength(0);
+
+    releaseContacts();
     expect(await screen.findByText(' successfully!')).toBeTruthy();
     expect(backEnd.control.requestsTo('requestForm')).toHaveLength(1);
+    const sent = new URLSearchParams(backEnd.control.received().forms[0]);
+    expect(sent.get('tsmemail')).toBe(findDealer('LGD0012')?.contacts.tsmemail);
+  });
+
+  it('without a manager to mail and no key contacts to be had, sends nothing and says so', async () => {
+    backEnd.control.setFault('keyContact', { status: 503 });
+    await signInAs('LGD0012');
+    const store = createAppStore();
+    await renderRoute('StockPurchaseForm', { store, below: ['Request'] });
+    await waitFor(() => expect(store.getState().store.userId).toBe('LGD0012'));
+    await fireEvent.press(screen.getByText('* Choose SKU'));
+    await fireEvent.press(screen.getByText('KITE'));
+    await fireEvent.changeText(screen.getByLabelText('* Qty'), '5');
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(backEnd.control.requestsTo('keyContact')).toHaveLength(2));
+    expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Submit' })).toBeTruthy();
+    expect(backEnd.control.requestsTo('requestForm')).toHaveLength(0);
+    expect(screen.getByLabelText('* Qty').props.value).toBe('5');
   });
 });
 
@@ -213,7 +234,7 @@ describe('work a logout has ended', () => {
   const started = {
     'the key contacts': () =>
       readIdentity({ timing: 'gate', fields: [['tsm', 'tsm']] }) as ReturnType<typeof sendForm>,
-    'the send': () => sendForm({ required: null, showsSending: true, body: () => [] }),
+    'the send': () => sendForm({ form: 'Feedback Form', required: null, body: () => [] }),
   };
   it.each([
     ['the key contacts', 'keyContact'],
