@@ -120,11 +120,16 @@ export function userLogin(userId: string, password: string): Promise<Outcome<Log
 
 // --- stock-management server ---------------------------------------------------------------------
 
-/** The available stock, one record per model. No data: `data` missing, empty or not such a list. */
+/**
+ * The available stock, one record per model; an empty list is an answer too: nothing in stock.
+ * No data: `data` missing or not such a list.
+ */
 export function dealerAvailableStock(userId: string): Promise<Outcome<DeviceCount[]>> {
-  return stock(`/availablestock/${idPart(userId)}`, (body) =>
-    withData(deviceCountList(member(body, 'data')))
-  );
+  return stock(`/availablestock/${idPart(userId)}`, (body) => {
+    const data = member(body, 'data');
+    if (Array.isArray(data) && data.length === 0) return dataOf([]);
+    return withData(deviceCountList(data));
+  });
 }
 
 /** The devices purchased this month. No data: `data` missing, empty or not such a list. */
@@ -145,13 +150,14 @@ export function dealerEtopupPurchased(userId: string): Promise<Outcome<SentAmoun
 }
 
 /**
- * The available e-top-up balance: the integer part of `data.amount`. No data: `data` missing,
- * its `amount` missing, null, the number 0 or the empty text, or without leading digits.
+ * The available e-top-up balance: the integer part of `data.amount`, 0 included, whether sent as
+ * a number or a text. No data: `data` missing, its `amount` missing, null or the empty text, or
+ * without leading digits.
  */
 export function dealerBalance(userId: string): Promise<Outcome<number>> {
   return stock(`/dealerbalance/${idPart(userId)}`, (body) => {
     const amount = member(member(body, 'data'), 'amount');
-    if (isMissingOrNull(amount) || amount === 0 || amount === '') return NO_DATA;
+    if (isMissingOrNull(amount) || amount === '') return NO_DATA;
     return withData(integerPart(amount));
   });
 }

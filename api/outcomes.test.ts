@@ -38,7 +38,8 @@ table('dealerAvailableStock', () => endpoints.dealerAvailableStock('DLR0107'), [
     }),
     data([kite, { devicetype: 'ORBIT', count: 0 }]),
   ],
-  ['an empty list', json({ data: [] }), NO_DATA],
+  // Nothing in stock is an answer.
+  ['an empty list', json({ data: [] }), data([])],
   ['no data', json({ success: 1 }), NO_DATA],
   ['a record instead of a list', json({ data: kite }), NO_DATA],
   ['a count sent as text', json({ data: [{ devicetype: 'KITE', count: '3' }] }), NO_DATA],
@@ -79,7 +80,7 @@ table('dealerBalance', () => endpoints.dealerBalance('DLR0107'), [
   ['the text "0"', json({ data: { amount: '0' } }), data(0)],
   ['a number with decimals', json({ data: { amount: 99.99 } }), data(99)],
   ['a text with a comma, up to the comma', json({ data: { amount: '3,500' } }), data(3)],
-  ['the number 0', json({ data: { amount: 0 } }), NO_DATA],
+  ['the number 0', json({ data: { amount: 0 } }), data(0)],
   ['the empty text', json({ data: { amount: '' } }), NO_DATA],
   ['null', json({ data: { amount: null } }), NO_DATA],
   ['no amount', json({ data: {} }), NO_DATA],

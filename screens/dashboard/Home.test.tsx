@@ -56,14 +56,14 @@ describe('Account summary', () => {
     expect(screen.queryByText('Connecting')).toBeNull();
   });
 
-  it('keeps the count of a model the server no longer lists', async () => {
+  it('shows 0 for a model the server no longer lists', async () => {
     await signInAs('DLR0107');
     const store = storeWith({ availableDune: { devicetype: 'DUNE', count: 7 } });
     const loads = trackLoads(store);
     await renderRoute('Home', { store });
     await loads.settled();
     await dismissInfo();
-    expect(shownWith('DUNE').getByText('7')).toBeTruthy();
+    expect(shownWith('DUNE').getByText('0')).toBeTruthy();
     expect(shownWith('KITE').getByText('18')).toBeTruthy();
   });
 

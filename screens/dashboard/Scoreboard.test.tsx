@@ -89,12 +89,13 @@ describe('Available Stock', () => {
     expect(screen.queryByText('Connecting')).toBeNull();
   });
 
-  it('keeps the bar of a model the server no longer lists', async () => {
+  it('puts the bar of a model the server no longer lists back to 0', async () => {
     await signInAs('DLR0107');
-    await open('ScoreboardView', (s) =>
+    const { store } = await open('ScoreboardView', (s) =>
       s.dispatch(updateState('availableDune', { devicetype: 'DUNE', count: 7 }))
     );
-    expect(screen.getAllByText('7')).toHaveLength(1);
+    expect(screen.queryByText('7')).toBeNull();
+    expect(store.getState().store.availableDune).toEqual({ devicetype: 'DUNE', count: 0 });
     expect(screen.queryByText('DUNE')).toBeNull();
     // The models listed show their new counts beside it.
     expect(screen.getAllByText('18').length).toBeGreaterThan(0);

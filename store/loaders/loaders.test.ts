@@ -183,7 +183,7 @@ describe('homeactions', () => {
     expect(again.after.isLoadingBg).toBe(false);
   });
 
-  it('counts a model it does not know in the total and the list but writes no slot for it', async () => {
+  it('counts a model it does not know in the total and the list, and none of the five as in stock', async () => {
     await signInAs('DLR0107');
     backEnd.control.script(
       'dealerAvailableStock',
@@ -200,20 +200,17 @@ describe('homeactions', () => {
       { devicetype: 'ORBIT', count: 7 },
       { devicetype: 'kite', count: 2 },
     ]);
-    expect(
-      changed.filter((f) =>
-        [
-          'availableKite',
-          'availableRidge',
-          'availableHalo',
-          'availableSummit',
-          'availableDune',
-        ].includes(f)
-      )
-    ).toEqual([]);
+    for (const slot of [
+      'availableKite',
+      'availableRidge',
+      'availableHalo',
+      'availableSummit',
+      'availableDune',
+    ] as const)
+      expect(after[slot].count).toBe(0);
   });
 
-  it('gives a model listed twice the later count and leaves a missing model as it was', async () => {
+  it('gives a model listed twice the later count, and a model the list does not name 0', async () => {
     await signInAs('DLR0107');
     backEnd.control.script(
       'dealerAvailableStock',
@@ -228,7 +225,7 @@ describe('homeactions', () => {
       availableDune: { devicetype: 'DUNE', count: 11 },
     });
     expect(after.availableHalo).toEqual({ devicetype: 'HALO', count: 5 });
-    expect(after.availableDune).toEqual({ devicetype: 'DUNE', count: 11 });
+    expect(after.availableDune).toEqual({ devicetype: 'DUNE', count: 0 });
     expect(after.availableStock).toBe(8);
   });
 
@@ -239,17 +236,41 @@ describe('homeactions', () => {
     expect(after.etopupavaiable).toBe(150);
   });
 
-  it('keeps the balance for an amount of the number 0 and goes on', async () => {
+  it('writes a balance of the number 0 and goes on', async () => {
     await signInAs('DLR0107');
     backEnd.control.script('dealerBalance', reply({ data: { amount: 0 } }));
     const { after, asked } = await run(homeactions(), { etopupavaiable: 777 });
-    expect(after.etopupavaiable).toBe(777);
+    expect(after.etopupavaiable).toBe(0);
     expect(asked).toEqual(HOME_CHAIN);
     expect(after.isLoadingBg).toBe(false);
   });
 
+  it('writes an empty stock list as nothing in stock, every model at 0', async () => {
+    await signInAs('DLR0107');
+    backEnd.control.script('dealerAvailableStock', reply({ data: [] }));
+    const { after } = await run(homeactions(), {
+      availableStock: 123,
+      availableKite: { devicetype: 'KITE', count: 123 },
+    });
+    expect(after.availableStock).toBe(0);
+    expect(after.availableStockdata).toEqual([]);
+    expect(after.availableKite).toEqual({ devicetype: 'KITE', count: 0 });
+  });
+
+  it('skips the stock for a reply without data or a body it cannot read', async () => {
+    await signInAs('DLR0107');
+    backEnd.control.script('dealerAvailableStock', { body: 'non-json' }, reply({ success: 1 }), {
+      body: 'malformed',
+    });
+    for (let i = 0; i < 3; i++) {
+      const { written, after } = await run(homeactions());
+      expect(written).not.toContain('availableStock');
+      expect(written).not.toContain('availableStockdata');
+      expect(after.isLoadingBg).toBe(false);
+    }
+  });
+
   it.each([
-    ['the stock', 'dealerAvailableStock', ['availableStock', 'availableStockdata']],
     ['the e-top-up purchased', 'dealerEtopupPurchased', ['etopuppurchased']],
     ['the purchased stock', 'dealerPurchasedStock', ['devicepurchased']],
     ['the performance', 'dealerPerformance', ['mtd']],
@@ -381,6 +402,18 @@ describe('monthwiseperformance', () => {
     );
     const { after } = await run(monthwiseperformance());
     expect(after.device).toEqual([{ devicetype: 'DUNE', count: 2 }]);
+  });
+
+  it.each([
+    ['an empty list empties the rows', reply({ success: 1, data: [] }), []],
+    ['a failed request keeps them', { status: 500 }, [{ devicetype: 'KITE', count: 9 }]],
+  ] as const)('of the devices sold, %s', async (_, answer, rows) => {
+    await signInAs('DLR0107');
+    backEnd.control.script('mtdsolddevice', answer);
+    const { after } = await run(monthwiseperformance(), {
+      device: [{ devicetype: 'KITE', count: 9 }],
+    });
+    expect(after.device).toEqual(rows);
   });
 
   it('does not ask for the devices sold when the months fail', async () => {

@@ -16,8 +16,8 @@ export function monthwiseperformance(): Loader {
       });
     }
 
-    // Whatever `success` says: only the list matters here.
+    // Whatever `success` says: only the list matters here, and it is the whole list, empty or not.
     const sold = await mtdsolddevice(userId);
-    if (sold.kind === 'data' && sold.data.devices.length > 0) write('device', sold.data.devices);
+    if (sold.kind === 'data') write('device', sold.data.devices);
   });
 }

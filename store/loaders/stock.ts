@@ -19,13 +19,20 @@ const MODEL_SLOTS: Readonly<Record<string, ModelSlot>> = {
   DUNE: 'availableDune',
 };
 
-/** One write per record of a known model, in list order, so a model listed twice ends with the later count. */
+/**
+ * Every model's slot from the whole list: a model it does not name has none in stock. A model
+ * listed twice ends with the later count.
+ */
 function writeModelSlots(write: Write, list: readonly DeviceCount[]): void {
+  const counts = new Map<ModelSlot, DeviceCount>();
+  for (const [devicetype, slot] of Object.entries(MODEL_SLOTS))
+    counts.set(slot, { devicetype, count: 0 });
   for (const record of list) {
     if (!Object.prototype.hasOwnProperty.call(MODEL_SLOTS, record.devicetype)) continue;
     const slot = MODEL_SLOTS[record.devicetype];
-    if (slot) write(slot, { devicetype: record.devicetype, count: record.count });
+    if (slot) counts.set(slot, { devicetype: record.devicetype, count: record.count });
   }
+  for (const [slot, count] of counts) write(slot, count);
 }
 
 /** The sum of the counts, or undefined when it would not be a finite number. */
