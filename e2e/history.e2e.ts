@@ -53,6 +53,35 @@ test.describe('addresses and the browser history', () => {
     await at(page, '/scoreboard');
   });
 
+  test('opens a menu entry anew: it loads again after a failed load, and the history holds it once', async ({
+    app,
+  }) => {
+    app.demo.setFault('keyContact', { status: 500, times: 1 });
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await settleHome(page);
+    await openFromMenu(page, 'Key Contact Information');
+    await expect.poll(() => app.demo.requestsTo('keyContact').length).toBe(1);
+    await heading(page, 'Key Contact Information').waitFor();
+    await expect(text(page, 'Kelechi Nwosu')).toHaveCount(0);
+    await openFromMenu(page, 'Promos');
+    await heading(page, 'Current Promos').waitFor();
+    await at(page, '/promo');
+
+    // Back to the screen that failed, from the menu: it asks again, and shows the contacts.
+    await openFromMenu(page, 'Key Contact Information');
+    await expect.poll(() => app.demo.requestsTo('keyContact').length).toBe(2);
+    await text(page, 'Kelechi Nwosu').waitFor();
+    await at(page, '/contact');
+    // The same entry once more loads once more, and adds no second entry of it to the history.
+    await openFromMenu(page, 'Key Contact Information');
+    await expect.poll(() => app.demo.requestsTo('keyContact').length).toBe(3);
+    await text(page, 'Kelechi Nwosu').waitFor();
+
+    await page.goBack();
+    await heading(page, 'Account Summary').waitFor();
+    await at(page, '/home');
+  });
+
   test('leaves no entry for the login screen: back from the account summary leaves the app', async ({
     app,
   }) => {

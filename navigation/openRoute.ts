@@ -75,6 +75,44 @@ export function routeAction<N extends AnyRoute>(
   });
 }
 
+type StackRoute = { key: string; name: string; params?: object };
+type StackState = NavigationState & { routes: StackRoute[] };
+
+/** The signed-in stack's state, when the drawer is shown and has drawn it. */
+function mainStackOf(root: RootState): StackState | undefined {
+  const drawer = root?.routes[root.index];
+  if (drawer?.name !== 'DrawerNavigator') return undefined;
+  const drawerState = drawer.state as NavigationState | undefined;
+  const stack = drawerState?.routes.find((route) => route.name === 'MainStack')?.state;
+  return stack?.key ? (stack as StackState) : undefined;
+}
+
+let opened = 0;
+
+/**
+ * The action that opens a signed-in route anew, as a menu entry does: a new screen of it, which
+ * loads and takes its opening steps. One already on the stack is replaced, with the screens above
+ * it, so the stack (and the web's history) never holds it twice. The stack keeps its own key, so
+ * the web's history goes back to the route's entry rather than adding one.
+ */
+export function freshRouteAction<N extends MainRoute>(
+  root: RootState,
+  name: N,
+  params?: AnyParams[N]
+): NavigationAction {
+  const stack = mainStackOf(root);
+  const at = stack?.routes.findIndex((route) => route.name === name) ?? -1;
+  if (!stack || at < 0) return routeAction(root, name, params, { pop: false });
+  // A key no screen has had: the count alone could meet a key the history restored after a reload.
+  opened += 1;
+  const fresh: StackRoute = { name, params, key: `${name}-${Date.now().toString(36)}-${opened}` };
+  const routes = [...stack.routes.slice(0, at), fresh];
+  return {
+    ...CommonActions.reset({ ...stack, index: routes.length - 1, routes }),
+    target: stack.key,
+  } as NavigationAction;
+}
+
 /**
  * Opens a route by name from outside any screen (an opened notification): the route is pushed over
  * what is shown, so that going back returns there. Does nothing before the route map is shown.
@@ -93,6 +131,11 @@ export function useOpenRoute() {
         // The root navigator resolves every name; nested ones would not see their parents' routes.
         const root = navigation.getParent('root') ?? navigation;
         root.dispatch(routeAction(root.getState(), name, params));
+      },
+      /** Opens a signed-in route anew (see `freshRouteAction`). */
+      openFresh: (name: MainRoute) => {
+        const root = navigation.getParent('root') ?? navigation;
+        root.dispatch(freshRouteAction(root.getState(), name));
       },
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();

@@ -58,20 +58,21 @@ function EntryRow({
 
 /** The panel of the signed-in drawer: the main menu, Logout and the version. */
 export function DrawerMenu({ navigation }: DrawerContentProps) {
-  const { openRoute } = useOpenRoute();
+  const { openFresh } = useOpenRoute();
   const dispatch = useAppDispatch();
   const { top, bottom } = useSafeAreaInsets();
   const panel = useRef<ViewRef>(null);
   usePanelFocus(panel, useDrawerStatus() === 'open', () => navigation.closeDrawer());
 
-  // The panel gets out of the way of the screen the dealer asked for. On the web the open panel is
-  // an entry of the browser's history, which closing takes back; the route opens in the next task,
+  // The panel gets out of the way of the screen the dealer asked for, which opens anew: it loads
+  // again, so an entry is also the way to try a failed load again. On the web the open panel is an
+  // entry of the browser's history, which closing takes back; the route opens in the next task,
   // once the route map has recorded the closing, so that it gets an entry of its own and the back
   // button returns to the screen the panel was opened on.
   const open = (route: MainRoute) => {
     navigation.closeDrawer();
-    if (Platform.OS === 'web') setTimeout(() => openRoute(route), 0);
-    else openRoute(route);
+    if (Platform.OS === 'web') setTimeout(() => openFresh(route), 0);
+    else openFresh(route);
   };
 
   return (
