@@ -25,10 +25,13 @@ export function useLoad(load: () => void): void {
   useReloadOnReconnect(load);
 }
 
-/** `useLoad` whose first load runs before the screen is first painted. */
-export function useLoadOnCreate(load: () => void): void {
+/**
+ * `useLoad` whose first load runs before the screen is first painted; `reload`, when given, is
+ * what a returning connection runs instead (the figures again, without the opening's own steps).
+ */
+export function useLoadOnCreate(load: () => void, reload: () => void = load): void {
   useOnCreate(load);
-  useReloadOnReconnect(load);
+  useReloadOnReconnect(reload);
 }
 
 /**

@@ -47,6 +47,30 @@ const popupLines = (page: Page) =>
     .allTextContents();
 
 test.describe('target and incentives', () => {
+  test('decides on the pop-up once per opening: the connection coming back brings the figures only', async ({
+    app,
+  }) => {
+    const page = await app.open({ signedInAs: 'LGD0012', viewport: VIEWPORT });
+    await settleHome(page);
+    await openFromMenu(page, 'My Target');
+    await button(page, 'Close').click();
+    await button(page, 'Close').waitFor({ state: 'detached' });
+    await text(page, '₦275,000').waitFor();
+
+    // The reload's e-top-up sold, still short of the target, is the last figure it writes: once it
+    // shows, a decision would have been taken.
+    app.demo.script('mtdetopupsold', {
+      reply: { json: { success: 1, data: [{ amount: 300000 }] } },
+    });
+    await page.context().setOffline(true);
+    await text(page, 'No connection').waitFor();
+    await page.context().setOffline(false);
+    await text(page, 'No connection').waitFor({ state: 'detached' });
+    await text(page, '₦300,000').waitFor();
+    await page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
+    await expect(button(page, 'Close')).toHaveCount(0);
+  });
+
   test("shows the super dealer's month against the targets, and what is missing in the pop-up", async ({
     app,
   }) => {

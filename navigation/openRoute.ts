@@ -95,7 +95,7 @@ let opened = 0;
  * it, so the stack (and the web's history) never holds it twice. The stack keeps its own key, so
  * the web's history goes back to the route's entry rather than adding one.
  */
-export function freshRouteAction<N extends MainRoute>(
+function freshRouteAction<N extends MainRoute>(
   root: RootState,
   name: N,
   params?: AnyParams[N]

@@ -16,6 +16,7 @@ import { ScreenLayout } from '../../connected';
 import { scrollsByKeyboard } from '../../components/keyboard';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
+import { targetHistory } from '../../store/loaders';
 import { EtopupBars } from './EtopupBars';
 import { ACTIVATION_COLOUR, Ring, TARGET_COLOUR } from './Ring';
 import { openTarget } from './actions';
@@ -78,9 +79,16 @@ function TargetPopup() {
 
 export function Target() {
   const dispatch = useAppDispatch();
-  useLoadOnCreate(() => {
-    void dispatch(openTarget(() => AppState.currentState === 'active'));
-  });
+  // The pop-up is decided once per opening: a returning connection brings the figures only, and
+  // never opens again a pop-up the dealer closed.
+  useLoadOnCreate(
+    () => {
+      void dispatch(openTarget(() => AppState.currentState === 'active'));
+    },
+    () => {
+      void dispatch(targetHistory());
+    }
+  );
   return (
     <ScreenLayout
       header="menu"

@@ -194,7 +194,7 @@ describe('homeactions', () => {
         ],
       })
     );
-    const { after, changed } = await run(homeactions());
+    const { after } = await run(homeactions());
     expect(after.availableStock).toBe(9);
     expect(after.availableStockdata).toEqual([
       { devicetype: 'ORBIT', count: 7 },
