@@ -255,5 +255,29 @@ for (const viewport of [PHONE, SMALL_PHONE]) {
       await text(page, 'No data Found').waitFor();
       await app.shot(page, `dashboard-${size}-etopup-empty`);
     });
+
+    test('puts a range picked backwards in order before it asks for it', async ({ app }) => {
+      const page = await app.open({ signedInAs: 'LGD0012', viewport });
+      await dismissInfo(page);
+      await openScoreboardRow(page, 'E-Top Up');
+      await text(page, 'Connecting').waitFor({ state: 'detached' });
+      const later = dayjs().subtract(4, 'day');
+      const earlier = dayjs().subtract(20, 'day');
+      await pickDay(page, 'Start date', day(later));
+      await pickDay(page, 'End date', day(earlier));
+      await button(page, 'Submit').click();
+      await expect.poll(() => app.demo.requestsTo('mtddealertransactions').length).toBe(2);
+      expect(JSON.parse(String(app.demo.requestsTo('mtddealertransactions')[1]!.body))).toEqual({
+        dealername: 'LGD0012',
+        startdate: `${day(earlier)} 00:00:00`,
+        enddate: `${day(later)} 00:00:00`,
+      });
+      await expect(dateButton(page, 'Start date')).toHaveAccessibleName(
+        `Start date, ${day(earlier)}`
+      );
+      await expect(dateButton(page, 'End date')).toHaveAccessibleName(`End date, ${day(later)}`);
+      await text(page, 'Connecting').waitFor({ state: 'detached' });
+      await expect(text(page, 'No data Found')).toHaveCount(0);
+    });
   });
 }

@@ -195,7 +195,7 @@ describe('E-Top Up', () => {
     expect(screen.queryByText('Connecting')).toBeNull();
   });
 
-  it('sends a range whose start lies after its end as picked', async () => {
+  it('puts a range picked backwards in order, on the buttons and in the request', async () => {
     await signInAs('LGD0012');
     const { loads } = await openEtopup();
     const later = dayjs().subtract(2, 'day');
@@ -205,9 +205,11 @@ describe('E-Top Up', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await loads.settled();
     expect(transactionRequests()[1]).toMatchObject({
-      startdate: `${day(later)} 00:00:00`,
-      enddate: `${day(earlier)} 00:00:00`,
+      startdate: `${day(earlier)} 00:00:00`,
+      enddate: `${day(later)} 00:00:00`,
     });
+    expect(screen.getByRole('button', { name: `Start date, ${day(earlier)}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `End date, ${day(later)}` })).toBeTruthy();
   });
 
   it.each(['Start date', 'End date'] as const)(

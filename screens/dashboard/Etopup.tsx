@@ -19,7 +19,7 @@ import {
 import { ScreenLayout, useLoadWithBar } from '../../connected';
 import { updateState } from '../../store/actions';
 import { useAppDispatch, useField } from '../../store/hooks';
-import { getTransactionHistory } from '../../store/loaders';
+import { loadChosenRange } from './actions';
 import { Banner } from './Banner';
 import { HISTORY_COLUMNS, shownCells } from './etopupHistory';
 import { ExportHistory } from './EtopupExport';
@@ -151,13 +151,11 @@ const DateButton = memo(function DateButton({ end, stacked }: { end: RangeEnd; s
 
 const SubmitButton = memo(function SubmitButton({ stacked }: { stacked: boolean }) {
   const dispatch = useAppDispatch();
-  const chosenDateFrom = useField('chosenDateFrom');
-  const chosenDateTo = useField('chosenDateTo');
   return (
     <Touch
       onPress={() => {
         dispatch(updateState('isLoadingBg', true));
-        void dispatch(getTransactionHistory(chosenDateFrom, chosenDateTo));
+        void dispatch(loadChosenRange());
       }}
       accessibilityLabel="Submit"
       style={[styles.submit, stacked && styles.stackedButton]}>
@@ -292,11 +290,9 @@ const TransactionTable = memo(function TransactionTable() {
 /** E-Top Up: the balance and the transactions of the chosen range. */
 export function Etopup() {
   const dispatch = useAppDispatch();
-  const chosenDateFrom = useField('chosenDateFrom');
-  const chosenDateTo = useField('chosenDateTo');
 
   useLoadWithBar(() => {
-    void dispatch(getTransactionHistory(chosenDateFrom, chosenDateTo));
+    void dispatch(loadChosenRange());
   });
 
   return (

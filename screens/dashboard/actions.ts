@@ -1,8 +1,9 @@
-// What the account summary does beyond its loader.
+// What the account summary and the e-top-up view do beyond their loaders.
 import { removeAvatar, setAvatar } from '../../api/storage';
 import { readAvatar } from '../../api/userDetails';
 import { keptPictureAt } from '../contacts/keepPicture';
 import { updateState } from '../../store/actions';
+import { getTransactionHistory } from '../../store/loaders';
 import type { AppThunk } from '../../store/types';
 
 /**
@@ -21,5 +22,23 @@ export function restoreAvatar(): AppThunk<Promise<void>> {
     }
     if (uri !== avatar.uri) await setAvatar('avatar', { uri });
     dispatch(updateState('avatar', { uri }));
+  };
+}
+
+/**
+ * The transactions of the chosen range. A range picked backwards (its From after its To) would
+ * find none: its ends are put in order first, on the buttons too, so that the table and the
+ * buttons show the range that was asked for.
+ */
+export function loadChosenRange(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    let { chosenDateFrom: from, chosenDateTo: to } = getState().store;
+    // "YYYY-MM-DD" texts sort as the days they name.
+    if (from > to) {
+      [from, to] = [to, from];
+      dispatch(updateState('chosenDateFrom', from));
+      dispatch(updateState('chosenDateTo', to));
+    }
+    await dispatch(getTransactionHistory(from, to));
   };
 }
