@@ -24,7 +24,7 @@ export function registrationText(userId: string, playerId: string, phone: PhoneS
 /**
  * Registers the player id for the dealer whose record is stored. With no record (or one that does
  * not parse) nobody is signed in and nothing is sent; a dealer who signs in later is registered at
- * the next id event. A record without a user ID names nobody the server could address, so, as for
+ * the sign-in. A record without a user ID names nobody the server could address, so, as for
  * the loaders, nothing is sent either. The reply is not read and a failure is not retried.
  */
 export async function registerPlayerId(

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { settings } from '../../api/settings';
+import { findDealer } from '../../demo-server/data';
 import { setUpDemoBackEnd, signInAs } from '../../test/demoBackEnd';
 import { useFakeClock } from '../../test/fakeClock';
 import { currentRoute, renderRoute, userDetailsRecord } from '../../test/render';
@@ -53,9 +54,25 @@ function setUp(client: PushClient) {
 afterEach(() => {
   for (const teardown of teardowns) teardown();
   teardowns = [];
+  // The phone's system, where a test made it another.
+  jest.restoreAllMocks();
 });
 
 const thisPhone = { os: Platform.OS, version: Platform.Version };
+
+/** Signs a demo dealer in through the login screen, as the dealer would. */
+async function signInThroughLogin(userId: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText('CRM User ID'), userId);
+  await fireEvent.changeText(
+    screen.getByPlaceholderText('CRM Password'),
+    findDealer(userId)!.password
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await waitFor(() => expect(currentRoute()).toBe('Home'));
+  await waitFor(() =>
+    expect(backEnd.control.received().playerIds.at(-1)).toContain(`userid=${userId}&`)
+  );
+}
 
 describe('the push client set-up', () => {
   it('starts the client with the push application id and unsubscribes on teardown', () => {
@@ -120,6 +137,35 @@ describe('the player-id registration', () => {
       registrationText('LGD0012', 'second-id', thisPhone),
     ]);
   });
+
+  it.each([
+    ['android', 29],
+    ['ios', '17.4.1'],
+  ] as const)(
+    'on %s, registers the phone for each dealer who signs in on it, a second one after a logout too',
+    async (os, version) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+      const phone = { os, version };
+      const push = fakePushClient();
+      setUp(push.client);
+      await renderRoute('Login');
+      // The id is known before anybody signs in, and does not change afterwards.
+      push.ids('phone-1');
+      await act(async () => AsyncStorage.getItem('userDetails'));
+      expect(backEnd.control.received().playerIds).toEqual([]);
+
+      for (const dealer of ['LGD0012', 'DLR0107']) {
+        await signInThroughLogin(dealer);
+        await fireEvent.press(screen.getByRole('button', { name: 'Logout', hidden: true }));
+        await waitFor(() => expect(currentRoute()).toBe('Login'));
+      }
+      expect(backEnd.control.received().playerIds).toEqual([
+        registrationText('LGD0012', 'phone-1', phone),
+        registrationText('DLR0107', 'phone-1', phone),
+      ]);
+    }
+  );
 
   it.each([
     ['nothing is stored', async () => undefined],

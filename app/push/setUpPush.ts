@@ -1,4 +1,5 @@
 import { settings } from '../../api/settings';
+import { watchSignIns } from '../../api/signIns';
 import { getData } from '../../api/storage';
 import { navigationRef } from '../../navigation/navigationRef';
 import { openRouteFromOutside } from '../../navigation/openRoute';
@@ -40,6 +41,12 @@ export function setUpPush(
     openWaiting = false;
     void openNewsIfSignedIn(() => active);
   });
+  // The phone's player id, as last reported. The client reports an id only when it changes, so a
+  // dealer who signs in on a phone another dealer used is registered at the sign-in itself.
+  let playerId: string | undefined;
+  const stopSignIns = watchSignIns(() => {
+    if (playerId !== undefined) void registerPlayerId(playerId);
+  });
   const handlers: PushHandlers = {
     // Notifications are never displayed while the app is in the foreground.
     received: (notification) => notification.preventDisplay(),
@@ -47,13 +54,15 @@ export function setUpPush(
       if (pastStart()) void openNewsIfSignedIn(() => active);
       else openWaiting = true;
     },
-    ids: (playerId) => {
-      void registerPlayerId(playerId);
+    ids: (id) => {
+      playerId = id;
+      void registerPlayerId(id);
     },
   };
   const stopClient = client.start(appId, handlers);
   return () => {
     active = false;
+    stopSignIns();
     stopWatching();
     stopClient();
   };

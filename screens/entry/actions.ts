@@ -1,6 +1,7 @@
 // What the login does beyond drawing: asks the mobile-app server and keeps the dealer's record.
 // No store: the login comes with the first bundle, which carries none.
 import { userLogin } from '../../api/endpoints';
+import { tellSignedIn } from '../../api/signIns';
 import { clearAll, storeData } from '../../api/storage';
 
 /** How a sign-in ended, for the screen to say or to open the signed-in area. */
@@ -19,5 +20,6 @@ export async function signIn(userId: string, password: string): Promise<SignInOu
     return 'wrongCredentials';
   }
   await storeData('userDetails', login.data.record);
+  tellSignedIn();
   return 'signedIn';
 }
