@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// The only two keys the app keeps on the phone.
-export type StorageKey = 'userDetails' | 'avatar';
+// The only keys the app keeps on the phone: the signed-in dealer's record, the avatar's record,
+// and the user ID of the dealer who chose that avatar.
+export type StorageKey = 'userDetails' | 'avatar' | 'avatarOwner';
 
 /** The key of the signed-in dealer's record: a dealer is signed in while it is stored. */
 export const SIGNED_IN_KEY = 'userDetails' satisfies StorageKey;

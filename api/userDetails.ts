@@ -41,6 +41,21 @@ export async function readUserId(): Promise<string | undefined> {
 }
 
 /**
+ * The user ID of the dealer who chose the stored avatar; undefined when none is recorded (an
+ * avatar kept before owners were) or the read failed.
+ */
+export async function readAvatarOwner(): Promise<string | undefined> {
+  const stored = await getAvatar('avatarOwner');
+  if (stored === undefined) return undefined;
+  try {
+    const owner: unknown = JSON.parse(stored);
+    return typeof owner === 'string' ? owner : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * The avatar the profile stored: the picture's location on the phone. Undefined when none is
  * stored, the read failed, or the stored text is not a picture record with a text `uri`.
  */

@@ -55,8 +55,9 @@ afterEach(() => {
   for (const teardown of teardowns) teardown();
   teardowns = [];
   // The phone's system, where a test made it another.
-  jest.restoreAllMocks();
+  for (const restore of systemRestores.splice(0)) restore();
 });
+const systemRestores: (() => void)[] = [];
 
 const thisPhone = { os: Platform.OS, version: Platform.Version };
 
@@ -144,8 +145,12 @@ describe('the player-id registration', () => {
   ] as const)(
     'on %s, registers the phone for each dealer who signs in on it, a second one after a logout too',
     async (os, version) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+      const system = jest.replaceProperty(Platform, 'OS', os);
+      const release = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+      systemRestores.push(
+        () => system.restore(),
+        () => release.mockRestore()
+      );
       const phone = { os, version };
       const push = fakePushClient();
       setUp(push.client);

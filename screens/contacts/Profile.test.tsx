@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { File, Paths } from 'expo-file-system';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { images } from '../../components/images';
 import { updateState } from '../../store/actions';
@@ -147,13 +148,64 @@ describe('Profile', () => {
   it('shows the new picture without waiting for the write', async () => {
     pick.mockResolvedValueOnce({ canceled: false, assets: [pickedRecord('slow.jpg')] });
     const store = await openProfile();
-    const setItem = jest
-      .spyOn(AsyncStorage, 'setItem')
-      .mockImplementationOnce(() => new Promise(() => undefined));
+    // The storage stand-in's own mock, answered once with a write that never ends: a spy on it
+    // would, once restored, leave the stand-in without its implementation for the later tests.
+    const setItem = AsyncStorage.setItem as jest.MockedFunction<typeof AsyncStorage.setItem>;
+    setItem.mockImplementationOnce(() => new Promise(() => undefined));
     await fireEvent.press(screen.getByRole('button', { name: 'Change avatar' }));
     await act(async () => undefined);
     expect(setItem).toHaveBeenCalledWith('avatar', expect.any(String));
     expect((store.getState().store.avatar as { uri: string }).uri).toMatch(/avatar-\d+-\d+\.jpg$/);
-    setItem.mockRestore();
+  });
+});
+
+describe("a dealer's avatar on a shared phone", () => {
+  // The phone's system, where a test made it another.
+  let system: jest.ReplaceProperty<typeof Platform.OS> | undefined;
+  afterEach(() => system?.restore());
+
+  /** The picture in the ring of the account summary's Profile button. */
+  const headerPicture = () =>
+    screen.getByRole('button', { name: 'Profile' }).queryAll((node) => node.type === 'Image')[0]
+      ?.props.source;
+
+  async function signedInAt(route: 'Home' | 'Profile', userId: string) {
+    await AsyncStorage.setItem('userDetails', JSON.stringify(userDetailsRecord({ userId })));
+    const store = createAppStore();
+    const loads = trackLoads(store);
+    await renderRoute(route, { store, below: route === 'Home' ? [] : ['Home'] });
+    await loads.settled();
+    await act(async () => undefined);
+    return store;
+  }
+
+  it.each(['android', 'ios'] as const)(
+    'on %s, shows only to the dealer who chose it, and to that dealer again after another',
+    async (os) => {
+      system = jest.replaceProperty(Platform, 'OS', os);
+      pick.mockResolvedValueOnce({ canceled: false, assets: [pickedRecord('mine.jpg')] });
+      const chooser = await signedInAt('Profile', 'LGD0012');
+      await fireEvent.press(screen.getByRole('button', { name: 'Change avatar' }));
+      await waitFor(() => expect(chooser.getState().store.avatar).toHaveProperty('uri'));
+      // The writes, begun before the badge changed, have ended.
+      await act(async () => undefined);
+      expect(JSON.parse((await AsyncStorage.getItem('avatarOwner')) as string)).toBe('LGD0012');
+      const chosen = chooser.getState().store.avatar;
+      screen.unmount();
+
+      await signedInAt('Home', 'DLR0107');
+      expect(headerPicture()).toEqual(images.placeholder);
+      screen.unmount();
+
+      await signedInAt('Home', 'LGD0012');
+      expect(headerPicture()).toEqual(chosen);
+    }
+  );
+
+  it('gives an avatar kept before owners were recorded to the dealer who signs in', async () => {
+    await AsyncStorage.setItem('avatar', JSON.stringify({ uri: 'file:///photos/me.jpg' }));
+    await signedInAt('Home', 'LGD0012');
+    expect(headerPicture()).toEqual({ uri: 'file:///photos/me.jpg' });
+    expect(JSON.parse((await AsyncStorage.getItem('avatarOwner')) as string)).toBe('LGD0012');
   });
 });

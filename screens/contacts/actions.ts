@@ -1,9 +1,9 @@
 // What the profile screen does beyond drawing the store: the dealer's lines and the avatar.
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
-import { setAvatar } from '../../api/storage';
+import { setAvatar, storeData } from '../../api/storage';
 import { openOwnActivity } from '../../components/ownActivities';
-import { asText, idCheck, readUserDetails } from '../../api/userDetails';
+import { asText, idCheck, readUserDetails, readUserId } from '../../api/userDetails';
 import type { UserDetailsRecord } from '../../api/wire';
 import { updateState } from '../../store/actions';
 import type { AppThunk } from '../../store/types';
@@ -49,16 +49,21 @@ async function pickPicture(): Promise<ImagePickerAsset | undefined> {
 
 /**
  * A tap on the avatar: the dealer picks a picture from the gallery; it is kept in the app's
- * picture folder, its record is stored under "avatar", and every badge shows it at once, without
- * waiting for the write. A cancelled or failed pick changes nothing.
+ * picture folder, its record is stored under "avatar" with the dealer's user ID beside it (the
+ * avatar is that dealer's alone), and every badge shows it at once, without waiting for the
+ * writes. A cancelled or failed pick changes nothing.
  */
 export function chooseAvatar(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const asset = await pickPicture();
     if (!asset) return;
+    const owner = await readUserId();
     const uri = await keepPicture(asset.uri);
-    const written = setAvatar('avatar', { ...asset, uri });
+    const written = Promise.all([
+      setAvatar('avatar', { ...asset, uri }),
+      owner ? storeData('avatarOwner', owner) : Promise.resolve(true),
+    ]);
     dispatch(updateState('avatar', { uri }));
-    if (await written) forgetOtherPictures(uri);
+    if ((await written).every(Boolean)) forgetOtherPictures(uri);
   };
 }

@@ -1,20 +1,25 @@
 // What the account summary and the e-top-up view do beyond their loaders.
-import { removeAvatar, setAvatar } from '../../api/storage';
-import { readAvatar } from '../../api/userDetails';
+import { removeAvatar, setAvatar, storeData } from '../../api/storage';
+import { readAvatar, readAvatarOwner, readUserId } from '../../api/userDetails';
 import { keptPictureAt } from '../contacts/keepPicture';
 import { updateState } from '../../store/actions';
 import { getTransactionHistory } from '../../store/loaders';
 import type { AppThunk } from '../../store/types';
 
 /**
- * Puts the avatar the profile stored into the header; without a usable one the badge stays. A
- * copy an earlier version kept elsewhere is moved first and its record stored anew; one that is
- * gone leaves the badge as if no picture had been chosen.
+ * Puts the avatar the profile stored into the header, when the dealer signed in chose it; without
+ * a usable one, or with another dealer's, the badge stays. An avatar kept before owners were
+ * recorded becomes the signed-in dealer's. A copy an earlier version kept elsewhere is moved first
+ * and its record stored anew; one that is gone leaves the badge as if no picture had been chosen.
  */
 export function restoreAvatar(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const avatar = await readAvatar();
     if (!avatar) return;
+    const [owner, userId] = await Promise.all([readAvatarOwner(), readUserId()]);
+    if (owner === undefined) {
+      if (userId) await storeData('avatarOwner', userId);
+    } else if (owner !== userId) return;
     const uri = await keptPictureAt(avatar.uri);
     if (uri === undefined) {
       await removeAvatar();
