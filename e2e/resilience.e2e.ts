@@ -51,7 +51,7 @@ test.describe('failing servers', () => {
     await app.shot(page, 'resilience-home-chain-cut');
   });
 
-  test('keeps the dealer complaint form usable when its key contacts cannot be fetched', async ({
+  test('keeps the dealer complaint form usable when its key contacts cannot be fetched, and sends it once they can', async ({
     app,
   }) => {
     app.demo.setFault('keyContact', { status: 503 });
@@ -61,11 +61,20 @@ test.describe('failing servers', () => {
     await button(page, 'Dealer Complaint Form').click();
     await text(page, 'Connection Error. Please try again later').waitFor();
     await text(page, 'Connecting').waitFor();
+    // No manager to mail: Submit asks the key contacts again, and without them sends nothing.
+    await button(page, 'Submit').click();
+    await expect.poll(() => app.demo.requestsTo('keyContact').length).toBe(2);
+    expect(app.demo.received().forms).toHaveLength(0);
+
+    app.demo.clearFault('keyContact');
     await button(page, 'Submit').click();
     await expect
       .poll(() => app.demo.received().forms.length === 1, { message: 'the form to arrive' })
       .toBe(true);
     await text(page, ' successfully!').waitFor();
+    expect(new URLSearchParams(app.demo.received().forms[0]).get('tsmemail')).toBe(
+      dealer.contacts.tsmemail
+    );
   });
 
   test('keeps the transaction table and the bar after a failed range, and Submit tries again', async ({

@@ -452,6 +452,25 @@ describe('the sent pop-up', () => {
       expect(screen.queryByText('Form submited')).toBeNull();
     }
   );
+
+  it("goes with its form when the phone's back key leaves it open: no other form shows it, nor its own again", async () => {
+    await openForm('SalesLeadForm');
+    await fill(complete.SalesLeadForm);
+    await submit();
+    expect(await screen.findByText('Form submited')).toBeTruthy();
+    // The back key asks the pop-up's layer to close, which leaves the form.
+    let layer = screen.getByText('Form submited').parent;
+    while (layer && !layer.props.onRequestClose) layer = layer.parent;
+    await fireEvent(layer!, 'requestClose');
+    expect(currentRoute()).toBe('Request');
+
+    for (const title of ['Stock Purchase Form', 'Enterprise Sales Lead Form']) {
+      await fireEvent.press(screen.getByRole('button', { name: title }));
+      await waitFor(() => expect(screen.queryByLabelText('Connecting')).toBeNull());
+      expect(screen.queryByText('Form submited')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    }
+  });
 });
 
 describe('the feedback form', () => {
