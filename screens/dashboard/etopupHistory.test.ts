@@ -115,9 +115,16 @@ describe('history as CSV', () => {
     ['-2+3', "'-2+3"],
     ['@SUM(A1:A9)', "'@SUM(A1:A9)"],
     ['=1,2', `"'=1,2"`],
-    ['\t=1+2', "'\t=1+2"],
-    ['\tTop-Up', "'\tTop-Up"],
+    ['\t=1+2', `"'\t=1+2"`],
+    ['\tTop-Up', `"'\tTop-Up"`],
     ['\r=1+2', `"'\r=1+2"`],
+    // A formula lead after blanks: spaces, a line break, a no-break space, zero-width marks.
+    [' =1+1', "' =1+1"],
+    ['\n=1+1', `"'\n=1+1"`],
+    ['\u00a0=1+1', "'\u00a0=1+1"],
+    ['\u200b@SUM(A1)', "'\u200b@SUM(A1)"],
+    ['\ufeff+1+1', "'\ufeff+1+1"],
+    [' -500', ' -500'],
     ['-', "'-"],
     ['-500', '-500'],
     ['+5', '+5'],
@@ -125,6 +132,18 @@ describe('history as CSV', () => {
     ['Sale=cash', 'Sale=cash'],
     ['', ''],
   ])('guards %p against running as a formula: %p', (value, field) => {
+    expect(csvField(value)).toBe(field);
+  });
+
+  it.each([
+    ['x;=1+1', '"x;=1+1"'],
+    ['a\tb', '"a\tb"'],
+    ['a,b', '"a,b"'],
+    ['say "hi"', '"say ""hi"""'],
+    ['one\ntwo', '"one\ntwo"'],
+    ['one\rtwo', '"one\rtwo"'],
+    ['plain', 'plain'],
+  ])('quotes %p, which holds a separator, a quote or a line break: %p', (value, field) => {
     expect(csvField(value)).toBe(field);
   });
 

@@ -58,15 +58,25 @@ const exportedCells = (record: TransactionRecord): string[] =>
 const CSV_HEADER = HISTORY_COLUMNS.map((column) => column.fileCaption);
 
 const PLAIN_NUMBER = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
-// A spreadsheet runs a cell that starts with one of these as a formula (OWASP's list for CSV
-// injection: the four signs, a tab and a carriage return).
+// A spreadsheet runs a cell as a formula when it starts with one of these (OWASP's list for CSV
+// injection: the four signs, a tab and a carriage return)...
 const FORMULA_START = /^[=+\-@\t\r]/;
-// RFC 4180: a field holding one of these is quoted, its quotes doubled.
-const NEEDS_QUOTES = /[",\r\n]/;
+// ...and many do so after blanks too: spaces, line breaks, a no-break space, zero-width marks.
+const LEADING_BLANKS = /^[\s\u00a0\u200b-\u200d\u2060\ufeff]+/;
+// RFC 4180 quotes a field holding its separator, a quote or a line break; a field holding the
+// other separators a spreadsheet may take (";", a tab) is quoted too, so it stays one cell.
+const NEEDS_QUOTES = /[",;\t\r\n]/;
+
+/** Whether a spreadsheet could run the value as a formula. */
+function runsAsFormula(value: string): boolean {
+  if (/^[\t\r]/.test(value)) return true;
+  const lead = value.replace(LEADING_BLANKS, '');
+  return FORMULA_START.test(lead) && !PLAIN_NUMBER.test(lead);
+}
 
 /** One field of the file: kept from running as a formula, then quoted where it must be. */
 export function csvField(value: string): string {
-  const guarded = FORMULA_START.test(value) && !PLAIN_NUMBER.test(value) ? `'${value}` : value;
+  const guarded = runsAsFormula(value) ? `'${value}` : value;
   return NEEDS_QUOTES.test(guarded) ? `"${guarded.replace(/"/g, '""')}"` : guarded;
 }
 
