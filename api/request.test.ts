@@ -149,3 +149,22 @@ describe("a reply's numbers", () => {
     expect(body.a).toBe(1);
   });
 });
+
+describe('what a request asks of the caches between', () => {
+  it('asks that nothing keep the reply, its address and its own headers as they were', async () => {
+    const steps = answerInSteps();
+    const arrived = new Promise<{ url?: string; headers: Record<string, unknown> }>((seen) =>
+      server.once('request', (incoming) => seen({ url: incoming.url, headers: incoming.headers }))
+    );
+    const answer = request(`${address}api/fetch_userdetails?userid=a&password=b`, {
+      method: 'GET',
+      headers: { Authorization: 'Bearer x' },
+    });
+    const { url, headers } = await arrived;
+    steps.headers();
+    steps.body();
+    await answer;
+    expect(url).toBe('/api/fetch_userdetails?userid=a&password=b');
+    expect(headers).toMatchObject({ 'cache-control': 'no-store', authorization: 'Bearer x' });
+  });
+});

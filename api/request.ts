@@ -1,6 +1,9 @@
 // The one road to the servers. Deliberately bare: no retry, no headers beyond the ones a caller
-// names, and nothing written anywhere. In particular the address is never kept or put into a
-// problem, because the login address carries the dealer's password.
+// names and the one that keeps caches from storing the reply, and nothing written anywhere. In
+// particular the address is never kept or put into a problem, because the login address carries
+// the dealer's password.
+import { Platform } from 'react-native';
+
 import type { Problem } from './outcome';
 import { settings } from './settings';
 
@@ -64,6 +67,16 @@ function parsed(text: string): unknown {
 }
 
 /**
+ * No reply of the three servers is kept by the browser's or the phone's HTTP cache, nor by a
+ * proxy: a login's address holds the dealer's password, the others the dealer's figures. The
+ * browser is told so by the request's `cache`, which adds no header (so no CORS preflight); the
+ * phones' fetch would turn that option into an added query parameter, so they send the header,
+ * which their HTTP stacks honour.
+ */
+const KEEP_NOTHING: { cache?: RequestCache; headers?: Record<string, string> } =
+  Platform.OS === 'web' ? { cache: 'no-store' } : { headers: { 'Cache-Control': 'no-store' } };
+
+/**
  * Sends one request and completes with the parsed body of a 2xx response, or with the problem:
  * no response, a broken transfer, a status outside 2xx, no headers within the time limit, or a
  * body that does not come whole within `settings.replyBodyTimeLimitMs` of the headers. A reply
@@ -91,7 +104,8 @@ export async function request(address: string, options: RequestOptions): Promise
     try {
       response = await fetch(address, {
         method: options.method,
-        headers: options.headers,
+        headers: { ...options.headers, ...KEEP_NOTHING.headers },
+        cache: KEEP_NOTHING.cache,
         body: options.body,
         signal: abort.signal,
       });

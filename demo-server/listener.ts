@@ -8,11 +8,14 @@ import { controlAnswer, isControlPath } from './controlRoutes';
 import { json, type Answer, type ProviderServer } from './core';
 import { faultAnswer, type DemoState } from './state';
 
+// Every answer of the three interfaces: open to any page, and kept by no browser or proxy, as a
+// careful provider answers (a login's address holds the dealer's password).
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type',
   'Access-Control-Max-Age': '600',
+  'Cache-Control': 'no-store',
 };
 
 const noContent: Answer = { kind: 'raw', status: 204, contentType: 'text/plain', body: '' };
@@ -138,7 +141,9 @@ export function listener(server: ProviderServer, context: ListenerContext) {
       const r = server.route(rawPath);
       const early =
         method === 'OPTIONS'
-          ? undefined
+          ? announcedTooLarge(req, limit)
+            ? tooLarge(limit)
+            : undefined
           : !r
             ? json({ error: 'Not found' }, 404)
             : method !== r.method
@@ -167,8 +172,10 @@ export function listener(server: ProviderServer, context: ListenerContext) {
       });
 
       if (method === 'OPTIONS') {
+        if (early) return sendUnread(req, res, early);
         await state.wait(context.preflightDelayMs());
-        return send(res, noContent);
+        // A preflight's body, which none should carry, is never read: its connection goes.
+        return sendUnread(req, res, noContent);
       }
       const refused = early ?? unread(read, limit, context.bodyTimeLimitMs);
       if (refused || !r) return sendUnread(req, res, refused ?? json({ error: 'Not found' }, 404));

@@ -65,6 +65,23 @@ describe('the bearer token', () => {
   });
 });
 
+describe('caching', () => {
+  it.each([
+    ['a stock reply', () => `${server.urls.endPoint}/dealerbalance/DLR0107`],
+    [
+      'the login reply',
+      () => `${server.urls.mobileAppEndPoint}/api/fetch_userdetails?userid=x&password=y`,
+    ],
+    ['an incentive page', () => `${server.urls.endPoint.replace(/\/api$/, '')}/dealerincentive`],
+    ['a promo picture', () => `${server.urls.playerIdEndpoint}/promo-images/kite-weekend.png`],
+    ['a path that is no route', () => `${server.urls.mobileAppEndPoint}/nowhere`],
+  ])('lets no browser or proxy keep %s', async (_, address) => {
+    const response = await get(address());
+    await response.arrayBuffer();
+    expect(response.headers.get('cache-control')).toBe('no-store');
+  });
+});
+
 describe('CORS for the web build', () => {
   it.each([
     [
@@ -587,7 +604,8 @@ describe('bodies, judged by the headers first', () => {
     address: string,
     headers: Record<string, string>,
     chunks: string[],
-    endless = false
+    endless = false,
+    method = 'POST'
   ): Promise<Sent> {
     return new Promise((resolve) => {
       const url = new URL(address);
@@ -596,7 +614,7 @@ describe('bodies, judged by the headers first', () => {
         host: url.hostname,
         port: url.port,
         path: url.pathname,
-        method: 'POST',
+        method,
         headers,
       });
       const more = endless ? setInterval(() => req.write('x'.repeat(40)), 20) : undefined;
@@ -652,6 +670,20 @@ describe('bodies, judged by the headers first', () => {
     const sent = 'X-Control-Token' in headers ? withToken : headers;
     expect(await send(address(), sent, ['a=1'])).toEqual({ status, closed: true });
     expect(small.control.received().forms).toEqual([]);
+  });
+
+  it.each([
+    ['announcing a body over the limit', { 'Content-Length': '209715200' }, 413],
+    ['with a body, which none should carry', { 'Content-Length': '50' }, 204],
+  ])('answer a preflight %s at once, its body unread, and close', async (_, headers, status) => {
+    const sent = await send(
+      form(small),
+      { Origin: 'http://127.0.0.1:8081', ...headers },
+      ['a=1'],
+      false,
+      'OPTIONS'
+    );
+    expect(sent).toEqual({ status, closed: true });
   });
 
   it('stop reading an endless body at the limit', async () => {

@@ -1,7 +1,12 @@
 // A shared computer: what a dealer saw stays with the session, and a logout reaches every tab.
-import type { Page } from '@playwright/test';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
 
 import { findDealer, noticesOf } from '../demo-server/data';
+import { QUIET_CHROMIUM_ARGS } from '../tooling/chromium.mjs';
 import { expect, test } from './fixtures';
 import { button, heading, openFromMenu, settleHome } from './screenHelpers';
 
@@ -160,3 +165,53 @@ test.describe('the page of another origin', () => {
     }
   });
 });
+
+test.describe("the browser's own cache", () => {
+  // A profile on disk, as a desk's browser has: the flows' other windows keep nothing once closed.
+  test('holds no reply of the servers and no password after Logout and a closed browser', async ({
+    app,
+  }) => {
+    const profile = mkdtempSync(join(tmpdir(), 'desk-profile-'));
+    const dealer = findDealer('LGD0012')!;
+    try {
+      const context = await chromium.launchPersistentContext(profile, {
+        executablePath: process.env.CHROMIUM_PATH,
+        args: QUIET_CHROMIUM_ARGS,
+      });
+      const page = await context.newPage();
+      await page.goto(app.url);
+      await page.getByPlaceholder('CRM User ID').fill(dealer.userId);
+      await page.getByPlaceholder('CRM Password').fill(dealer.password);
+      await button(page, 'Login').click();
+      await settleHome(page);
+      await openFromMenu(page, 'Key Contact Information');
+      await page.getByText(dealer.contacts.tsmemail).first().waitFor();
+      await button(page, 'Open menu').click();
+      await button(page, 'Logout').click();
+      await button(page, 'Login').waitFor();
+      await context.close();
+
+      const kept = filesUnder(profile).filter((file) => {
+        const bytes = readFileSync(file);
+        // What only the replies and the login's address hold (the app's own scripts, which the
+        // offline copy keeps, name the endpoints too).
+        return (
+          bytes.includes(encodeURIComponent(dealer.password)) ||
+          bytes.includes(dealer.password) ||
+          bytes.includes(dealer.balance) ||
+          bytes.includes(dealer.contacts.tsmemail)
+        );
+      });
+      expect(kept).toEqual([]);
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});
+
+/** Every file below `dir`. */
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
