@@ -82,6 +82,22 @@ test.describe('addresses and the browser history', () => {
     await at(page, '/home');
   });
 
+  test('opens the first screen for an address whose path names another host, and asks it nothing', async ({
+    app,
+  }) => {
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await settleHome(page);
+    const hosts = new Set<string>();
+    page.context().on('request', (request) => hosts.add(new URL(request.url()).hostname));
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${app.url}//evil.example/home`);
+    await heading(page, 'Account Summary').waitFor();
+    await at(page, '/home');
+    expect(errors).toEqual([]);
+    expect([...hosts]).toEqual(['127.0.0.1']);
+  });
+
   test('leaves no entry for the login screen: back from the account summary leaves the app', async ({
     app,
   }) => {

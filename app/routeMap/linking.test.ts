@@ -59,3 +59,15 @@ describe('addresses of the signed-in screens', () => {
     expect(openedFor(address)).toEqual(['Home', list]);
   });
 });
+
+describe('an address that names another host', () => {
+  it.each(['//evil.example/home', '/\\evil.example/home', '///evil.example'])(
+    'opens the splash without it, and is never written back: %s',
+    (address) => {
+      const state = linking.getStateFromPath!(address, linking.config);
+      expect(state?.routes[0]).toEqual({ name: 'Splash', params: { address: undefined } });
+      const splash = { routes: [{ name: 'Splash', params: { address } }] };
+      expect(addressOf(splash as PartialState<NavigationState>)).toBe('/');
+    }
+  );
+});

@@ -112,6 +112,15 @@ export function stateForAddress(
 }
 
 /**
+ * The address as a path of the app's own origin, or undefined. A path that begins with "//" (or
+ * "/\", which browsers read alike) names another host: written back into the history it would
+ * throw, and it must never lead anywhere; the splash then makes its own choice.
+ */
+function ownPath(address: string | undefined): string | undefined {
+  return address !== undefined && /^\/(?![/\\])/.test(address) ? address : undefined;
+}
+
+/**
  * The browser's addresses and history for the route map. Every address the browser brings, typed,
  * reloaded or met again in the history after a reload, is first shown to the splash, which opens it
  * once it knows a dealer is signed in (and Login otherwise); while the splash shows, the address
@@ -120,12 +129,14 @@ export function stateForAddress(
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   config,
-  getStateFromPath: (address) => ({ routes: [{ name: 'Splash', params: { address } }] }),
+  getStateFromPath: (address) => ({
+    routes: [{ name: 'Splash', params: { address: ownPath(address) } }],
+  }),
   getPathFromState: (state, options) => {
     const route = state.routes[state.index ?? state.routes.length - 1];
     if (route?.name === 'Splash') {
       const address = (route.params as { address?: string } | undefined)?.address;
-      return address ?? '/';
+      return ownPath(address) ?? '/';
     }
     return getPathFromState(withoutDetailRecords(state), options);
   },
