@@ -86,7 +86,7 @@ describe("a web export's security headers", () => {
   });
 });
 
-type Headers = { get: (key: string) => string | null };
+type Headers = { status: number | undefined; get: (key: string) => string | null };
 
 describe('a served web export', () => {
   const FILES: Record<string, string> = {
@@ -133,16 +133,20 @@ describe('a served web export', () => {
         answer.resume();
         const headers = new Map<string, string>();
         for (const [key, value] of Object.entries(answer.headers)) headers.set(key, String(value));
-        answer.on('end', () => done({ get: (key: string) => headers.get(key) ?? null }));
+        answer.on('end', () =>
+          done({ status: answer.statusCode, get: (key: string) => headers.get(key) ?? null })
+        );
       }).on('error', fail);
     });
   }
 
   // A screen's address is answered with the app's page, and must be guarded like it.
-  it.each(['/', '/Scoreboard', '/News/2', '/sw.js'])(
+  // The page by its own name too: answered itself, not redirected by an answer without headers.
+  it.each(['/', '/Scoreboard', '/News/2', '/sw.js', '/index.html', '/index'])(
     'guard the document %s with the policy and the frame and referrer rules',
     async (path) => {
       const headers = await headersOf(path);
+      expect(headers.status).toBe(200);
       expect(headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
       expect(headers.get('x-frame-options')).toBe('DENY');
       expect(headers.get('referrer-policy')).toBe('no-referrer');
