@@ -3,12 +3,29 @@ import type { WatchSignOutElsewhere } from './signOutWatchContract';
 
 // The web's key-value store is the page's localStorage, which every tab of the origin shares; the
 // browser tells each other tab of a change with a `storage` event. The signed-in record's removal,
-// or the whole store cleared, is a logout there.
+// or the whole store cleared, is a logout there; so is the record replaced by another dealer's (a
+// sign-in in another tab): this tab's session must not go on with that dealer's record.
 export const watchSignOutElsewhere = ((listener) => {
   const onStorage = (event: StorageEvent) => {
     if (event.storageArea !== window.localStorage) return;
-    if (event.key === null || (event.key === SIGNED_IN_KEY && event.newValue === null)) listener();
+    if (event.key === null) listener();
+    else if (event.key === SIGNED_IN_KEY && event.newValue !== event.oldValue) {
+      if (event.newValue === null || userIdIn(event.newValue) !== userIdIn(event.oldValue))
+        listener();
+    }
   };
   window.addEventListener('storage', onStorage);
   return () => window.removeEventListener('storage', onStorage);
 }) satisfies WatchSignOutElsewhere;
+
+/** The user ID a stored record names (its last `userId` entry), or undefined. */
+function userIdIn(text: string | null): unknown {
+  try {
+    const record: unknown = text === null ? undefined : JSON.parse(text);
+    if (!Array.isArray(record)) return undefined;
+    const entries = record.filter((entry) => entry?.key === 'userId');
+    return entries.at(-1)?.value;
+  } catch {
+    return undefined;
+  }
+}

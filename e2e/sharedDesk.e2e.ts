@@ -7,8 +7,8 @@ import { chromium, type Page } from '@playwright/test';
 
 import { findDealer, noticesOf } from '../demo-server/data';
 import { QUIET_CHROMIUM_ARGS } from '../tooling/chromium.mjs';
-import { expect, test } from './fixtures';
-import { button, heading, openFromMenu, settleHome } from './screenHelpers';
+import { expect, test, type E2EApp } from './fixtures';
+import { button, heading, openFromMenu, settleHome, text } from './screenHelpers';
 
 /** Records every address the page shows, pushed, replaced or loaded, with its history state. */
 async function recordAddresses(page: Page): Promise<void> {
@@ -215,3 +215,69 @@ function filesUnder(dir: string): string[] {
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name));
 }
+
+test.describe('a sign-in in another tab', () => {
+  /** Two tabs of one browser at Login. */
+  async function twoTabs(app: E2EApp): Promise<[Page, Page]> {
+    const first = await app.open();
+    await button(first, 'Login').waitFor();
+    const second = await first.context().newPage();
+    await second.goto(app.url);
+    await button(second, 'Login').waitFor();
+    return [first, second];
+  }
+
+  const storedUserId = (page: Page) =>
+    page.evaluate(() => {
+      const record = JSON.parse(localStorage.getItem('userDetails') ?? '[]') as {
+        key: string;
+        value: string;
+      }[];
+      return record.find((entry) => entry.key === 'userId')?.value;
+    });
+
+  test("ends the session of a tab whose dealer's record another dealer's sign-in replaced", async ({
+    app,
+  }) => {
+    const [first, second] = await twoTabs(app);
+    await app.signIn(second, 'DLR0107');
+    await settleHome(second);
+    await app.signIn(first, 'LGD0012');
+    await settleHome(first);
+
+    await button(second, 'Login').waitFor();
+    await expect(button(second, 'Open menu')).toHaveCount(0);
+    expect(await second.getByPlaceholder('CRM User ID').inputValue()).toBe('');
+    expect(await storedUserId(second)).toBe('LGD0012');
+  });
+
+  test('stores nothing for a login whose reply comes after another dealer signed in', async ({
+    app,
+  }) => {
+    const [first, second] = await twoTabs(app);
+    const release = app.demo.hold('userLogin', { times: 1 });
+    await app.signIn(first, 'LGD0012');
+    await expect.poll(() => app.demo.requestsTo('userLogin').length).toBe(1);
+    await app.signIn(second, 'DLR0107');
+    await settleHome(second);
+    release();
+
+    await text(first, 'Oops! Please try again').waitFor();
+    await button(first, 'Login').waitFor();
+    expect(await storedUserId(first)).toBe('DLR0107');
+    // The dealer signed in meanwhile goes on as before.
+    await heading(second, 'Account Summary').waitFor();
+    await expect(button(second, 'Login')).toHaveCount(0);
+  });
+
+  test("leaves another tab's dealer signed in after a wrong password here", async ({ app }) => {
+    const [first, second] = await twoTabs(app);
+    await app.signIn(second, 'DLR0107');
+    await settleHome(second);
+    await app.signIn(first, 'LGD0012', 'not the password');
+    await text(first, 'Wrong Username or Password').waitFor();
+    expect(await storedUserId(second)).toBe('DLR0107');
+    await openFromMenu(second, 'Scoreboard');
+    await heading(second, 'Scoreboard').waitFor();
+  });
+});
