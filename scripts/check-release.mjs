@@ -3,9 +3,11 @@
 // set in the environment, each the provider's own (see README.md, "Release builds").
 import { createRequire } from 'node:module';
 
-const { RELEASE_SETTINGS, releaseSettingProblems } = createRequire(import.meta.url)(
-  './releaseSettings.js'
-);
+const { RELEASE_SETTINGS, releaseSettingNotes, releaseSettingProblems } = createRequire(
+  import.meta.url
+)('./releaseSettings.js');
+
+for (const note of releaseSettingNotes(process.env)) console.log(`Note: ${note}`);
 
 const problems = releaseSettingProblems(process.env);
 if (problems.length > 0) {

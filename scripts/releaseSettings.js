@@ -5,6 +5,7 @@
 const { readdirSync, readFileSync } = require('node:fs');
 const { isIP } = require('node:net');
 const { join } = require('node:path');
+const { domainToUnicode } = require('node:url');
 
 const ipaddr = require('ipaddr.js');
 
@@ -65,11 +66,24 @@ const TIME_SETTINGS = [
   ['EXPO_PUBLIC_UPDATE_AFTER_AWAY_MS', 'the stay away before a downloaded update applies'],
 ];
 
-function timeProblem(value) {
+// Bounds of their own: a request given less than a second fails on any ordinary link, and a body
+// allowed more than ten minutes keeps a trickled login's spinner up with no way to retry.
+const TIME_BOUNDS = {
+  EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: { least: 1000 },
+  EXPO_PUBLIC_FORM_SEND_TIME_LIMIT_MS: { least: 1000 },
+  EXPO_PUBLIC_REPLY_BODY_TIME_LIMIT_MS: { least: 1000, most: 10 * 60_000 },
+};
+
+function timeProblem(name, value) {
   if (value === undefined) return undefined;
   const n = Number(value);
   if (!/^\d+$/.test(value) || !Number.isSafeInteger(n) || n < 1 || n > LONGEST_TIMER_MS)
     return `must be a whole number of milliseconds from 1 to ${LONGEST_TIMER_MS} (is ${JSON.stringify(value)})`;
+  const { least, most } = TIME_BOUNDS[name] ?? {};
+  if (least !== undefined && n < least)
+    return `must be at least ${least} ms: less fails on any ordinary link (is ${value})`;
+  if (most !== undefined && n > most)
+    return `must be at most ${most} ms (ten minutes): longer keeps a slow reply waiting with no way to retry (is ${value})`;
   return undefined;
 }
 
@@ -90,15 +104,56 @@ const IPV4_RANGES = [
   ['172.16.0.0/12', 'is on the private range 172.16.0.0/12'],
   ['192.168.0.0/16', 'is on the private range 192.168.0.0/16'],
   ['169.254.0.0/16', 'is on the link-local range 169.254.0.0/16'],
-  ['0.0.0.0/8', 'is not an address a phone can reach (0.0.0.0/8)'],
+  ['0.0.0.0/8', 'is on 0.0.0.0/8, which names no host'],
 ].map(([cidr, reason]) => [ipaddr.parseCIDR(cidr), reason]);
 
 const IPV6_REASONS = {
   loopback: 'is the loopback address ::1',
-  unspecified: 'is not an address a phone can reach (::)',
+  unspecified: 'is the unspecified address ::, which names no host',
   uniqueLocal: 'is on the private range fc00::/7',
   linkLocal: 'is on the link-local range fe80::/10',
 };
+
+// The special-use domain names of IANA's registry (RFC 6761 and its successors), and the names
+// networks use privately (ICANN's .internal, and the customary .lan, .corp, .localdomain, .home):
+// no public host is named under any of them.
+const SPECIAL_USE_NAMES = [
+  'local',
+  'localhost',
+  'invalid',
+  'test',
+  'example',
+  'example.com',
+  'example.net',
+  'example.org',
+  'onion',
+  'alt',
+  'home.arpa',
+  'ipv4only.arpa',
+  'resolver.arpa',
+  'service.arpa',
+  '6tisch.arpa',
+  'eap-noob.arpa',
+  'in-addr.arpa',
+  'ip6.arpa',
+];
+const PRIVATE_NAMES = ['internal', 'lan', 'corp', 'localdomain', 'home', 'intranet', 'private'];
+
+/** Why a host name names no host on the internet, or undefined. */
+function nameReason(name) {
+  if (name.length > 253)
+    return `is ${name.length} characters long, more than the 253 a host name may have`;
+  const long = name.split('.').find((label) => label.length > 63);
+  if (long) return `has a label of ${long.length} characters, more than the 63 a label may have`;
+  if (!name.includes('.')) return 'is a single-label name, which names no host on the internet';
+  const under = (suffix) => name === suffix || name.endsWith(`.${suffix}`);
+  const special = SPECIAL_USE_NAMES.find(under);
+  if (special) return `is under ".${special}", a special-use name (IANA) that no public host has`;
+  const internal = PRIVATE_NAMES.find(under);
+  if (internal)
+    return `is under ".${internal}", a name of private networks that no public host has`;
+  return undefined;
+}
 
 /**
  * Why a host is not one a phone on the internet reaches: an address that is not public unicast
@@ -117,8 +172,13 @@ function hostReason(hostname) {
       range0 === 'unicast' &&
       address.parts.slice(0, 6).every((part) => part === 0);
     if (compatible) return 'is an IPv4-compatible address (::/96), not a public unicast address';
-    if (address.kind() === 'ipv6' && address.isIPv4MappedAddress())
-      address = address.toIPv4Address();
+    // One rule for every IPv6 form that carries an IPv4 address: refused, naming the address it
+    // carries, which is the one to write.
+    if (address.kind() === 'ipv6' && address.isIPv4MappedAddress()) {
+      const carried = address.toIPv4Address();
+      const inner = hostReason(carried.toString());
+      return `carries the IPv4 address ${carried}${inner ? `, which ${inner}` : ': write that address itself'}`;
+    }
     const range = address.range();
     if (range === 'unicast') return undefined;
     if (address.kind() === 'ipv4') {
@@ -131,7 +191,7 @@ function hostReason(hostname) {
   if (labels.some((label) => label === '')) return 'is not a valid host name';
   const name = labels.join('.');
   if (LOCALHOST_NAMES.has(name) || name.endsWith('.localhost')) return 'names localhost';
-  return undefined;
+  return nameReason(name);
 }
 
 /** The address as the URL parser writes it, with no final slash after a bare host. */
@@ -151,12 +211,14 @@ function addressProblem(setting, value) {
   }
   if (url.username || url.password) return 'must not hold a user name or password';
   const local = hostReason(url.hostname);
-  if (local) return `${local}: a phone cannot reach it`;
+  if (local) return `has the host ${url.hostname}, which ${local}: a phone cannot reach it`;
   if (url.port === '0') return 'must not name port 0';
   if (url.search || url.hash) return 'must not have a query or a fragment';
   const path = url.pathname === '/' && !value.endsWith('/') ? '' : url.pathname;
   if (setting.path !== undefined && path !== setting.path)
     return `must end in "${setting.path}", with no final slash`;
+  if (setting.path === undefined && path === '/')
+    return 'must not end in a slash: it must be a scheme and host alone';
   if (setting.path === undefined && path !== '') return 'must be a scheme and host alone';
   // The app joins the text as it stands, so the check must have seen exactly that text.
   if (normalised(url) !== value) return `must be written as ${normalised(url)}`;
@@ -164,6 +226,7 @@ function addressProblem(setting, value) {
 }
 
 const NIL_UUID = '00000000-0000-0000-0000-000000000000';
+const MAX_UUID = 'ffffffff-ffff-ffff-ffff-ffffffffffff';
 
 function settingProblem(setting, value) {
   if (value === undefined) return 'is not set';
@@ -179,10 +242,14 @@ function settingProblem(setting, value) {
     if (value === demo.token || `Bearer ${value}` === demo.token)
       return "is still the demo back end's token";
     if (!/^Bearer \S+$/.test(value)) return 'must be "Bearer " followed by the token';
+    const token = value.slice('Bearer '.length);
+    if (token === 'null' || token === 'undefined')
+      return `is "${value}": the text of a value left unset, not a token`;
     return undefined;
   }
   if (value.toLowerCase() === demo.pushAppId) return 'is still the dummy app ID of the demo';
   if (value === NIL_UUID) return 'is the nil UUID, which is no app ID';
+  if (value.toLowerCase() === MAX_UUID) return 'is the max UUID (all f), which is no app ID';
   if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(value))
     return 'must be a UUID (8-4-4-4-12 hexadecimal digits)';
   return undefined;
@@ -201,10 +268,32 @@ function releaseSettingProblems(env) {
     if (problem) problems.push(`${setting.name} (${setting.what}) ${problem}`);
   }
   for (const [name, what] of TIME_SETTINGS) {
-    const problem = timeProblem(env[name]);
+    const problem = timeProblem(name, env[name]);
     if (problem) problems.push(`${name} (${what}) ${problem}`);
   }
   return problems;
+}
+
+/**
+ * What a person should look at before a release, one line each: a host written in punycode, with
+ * the letters it stands for, so that a name made to look like the provider's can be seen.
+ * @param {Record<string, string | undefined>} env
+ * @returns {string[]}
+ */
+function releaseSettingNotes(env) {
+  const notes = [];
+  for (const setting of RELEASE_SETTINGS) {
+    if (setting.kind !== 'address') continue;
+    let host;
+    try {
+      host = new URL(env[setting.name] ?? '').hostname;
+    } catch {
+      continue;
+    }
+    if (host.split('.').some((label) => label.startsWith('xn--')))
+      notes.push(`${setting.name}: the host ${host} is punycode for ${domainToUnicode(host)}`);
+  }
+  return notes;
 }
 
 /** The demo values that must not be found in a release build's files. */
@@ -232,4 +321,10 @@ function demoValuesIn(dir) {
   return found;
 }
 
-module.exports = { RELEASE_SETTINGS, releaseSettingProblems, DEMO_VALUES, demoValuesIn };
+module.exports = {
+  RELEASE_SETTINGS,
+  releaseSettingProblems,
+  releaseSettingNotes,
+  DEMO_VALUES,
+  demoValuesIn,
+};

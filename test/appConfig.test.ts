@@ -6,13 +6,13 @@ import { join } from 'node:path';
 const { networkSecurityConfig, appTransportSecurity } = require('../plugins/withCleartextHost');
 const { fullBackupRules, extractionRules } = require('../plugins/withBackupExclusions');
 
-const PORTAL_HOST = 'portal.quorvale.example';
+const PORTAL_HOST = 'portal.quorvale.com.ng';
 
 // Made-up settings of the kind a release is built with.
 const RELEASE_ENV = {
   APP_VARIANT: 'release',
-  EXPO_PUBLIC_END_POINT: 'https://stock.quorvale.example/api',
-  EXPO_PUBLIC_MOBILE_APP_END_POINT: 'https://app.quorvale.example',
+  EXPO_PUBLIC_END_POINT: 'https://stock.quorvale.com.ng/api',
+  EXPO_PUBLIC_MOBILE_APP_END_POINT: 'https://app.quorvale.com.ng',
   EXPO_PUBLIC_PLAYER_ID_END_POINT: `http://${PORTAL_HOST}:9000`,
   EXPO_PUBLIC_TOKEN: 'Bearer made.up.token',
   EXPO_PUBLIC_ONESIGNAL_APP_ID: '3f2a1b4c-5d6e-4f70-8a9b-0c1d2e3f4a5b',

@@ -17,9 +17,9 @@ const PLANTS = join(__dirname, `release-plant-${process.pid}`);
 
 const RELEASE_ENV = {
   APP_VARIANT: 'release',
-  EXPO_PUBLIC_END_POINT: 'https://stock.quorvale.example/api',
-  EXPO_PUBLIC_MOBILE_APP_END_POINT: 'https://app.quorvale.example',
-  EXPO_PUBLIC_PLAYER_ID_END_POINT: 'http://portal.quorvale.example:9000',
+  EXPO_PUBLIC_END_POINT: 'https://stock.quorvale.com.ng/api',
+  EXPO_PUBLIC_MOBILE_APP_END_POINT: 'https://app.quorvale.com.ng',
+  EXPO_PUBLIC_PLAYER_ID_END_POINT: 'http://portal.quorvale.com.ng:9000',
   EXPO_PUBLIC_TOKEN: 'Bearer made.up.token',
   EXPO_PUBLIC_ONESIGNAL_APP_ID: '3f2a1b4c-5d6e-4f70-8a9b-0c1d2e3f4a5b',
   EXPO_NO_TELEMETRY: '1',
