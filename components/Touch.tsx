@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   type AccessibilityRole,
   type AccessibilityState,
@@ -16,6 +17,8 @@ type TouchProps = {
   accessibilityRole?: AccessibilityRole;
   /** Selected, checked… as a screen reader announces it (the highlighted tab, say). */
   accessibilityState?: AccessibilityState;
+  /** The entry of the screen shown (a menu's): the web's current page, the phones' selected. */
+  current?: boolean;
   disabled?: boolean;
   testID?: string;
 };
@@ -28,18 +31,25 @@ export const Touch = memo(function Touch({
   accessibilityLabel,
   accessibilityRole = 'button',
   accessibilityState,
+  current,
   disabled,
   testID,
 }: TouchProps) {
+  const state =
+    current && Platform.OS !== 'web'
+      ? { ...accessibilityState, selected: true }
+      : accessibilityState;
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
-      // The web build announces a selected tab only from the web's own attribute.
+      accessibilityState={state}
+      // The web build announces a selected tab only from the web's own attribute, and a current
+      // page by its own (a selected button is no web thing).
       aria-selected={accessibilityState?.selected}
+      aria-current={current ? 'page' : undefined}
       testID={testID}
       style={({ pressed }) => [style, pressed && { opacity: 0.8 }]}>
       {children}

@@ -41,6 +41,26 @@ async function startSignedIn(app: E2EApp): Promise<Page> {
 }
 
 test.describe('the drawer menu', () => {
+  test('marks the entry of the screen shown as the current page, by its state', async ({ app }) => {
+    const page = await startSignedIn(app);
+    for (const [entry, shown] of [
+      ['Account Summary', heading(page, 'Account Summary')],
+      ['Promos', heading(page, 'Current Promos')],
+    ] as const) {
+      if (entry !== 'Account Summary') {
+        await openPanel(page);
+        await panelEntry(page, entry).click();
+      }
+      await shown.waitFor();
+      await openPanel(page);
+      const current = page.locator('[aria-current="page"]');
+      await expect(current).toHaveCount(1);
+      await expect(current).toHaveAccessibleName(entry);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => panelOpen(page), { message: 'the panel to close' }).toBe(false);
+    }
+  });
+
   test('slides in with the nine entries, Logout and the version, and closes with its button', async ({
     app,
   }) => {

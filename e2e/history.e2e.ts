@@ -172,19 +172,11 @@ test.describe('addresses and the browser history', () => {
     const page = await app.open();
     expect(await page.title()).toBe('Quorvale Dealer App');
     await button(page, 'Login').waitFor();
-    await expect
-      .poll(async () => (await page.title()) === 'Login', { message: 'the title Login' })
-      .toBe(true);
+    await expect(page).toHaveTitle('Login · Quorvale Dealer App');
     await app.signIn(page, 'LGD0012');
     await settleHome(page);
-    await expect
-      .poll(async () => (await page.title()) === 'Account Summary', {
-        message: 'the title of Home',
-      })
-      .toBe(true);
+    await expect(page).toHaveTitle('Account Summary · Quorvale Dealer App');
     await openFromMenu(page, 'My Target');
-    await expect
-      .poll(async () => (await page.title()) === 'My Target', { message: 'the title of Target' })
-      .toBe(true);
+    await expect(page).toHaveTitle('My Target · Quorvale Dealer App');
   });
 });

@@ -99,10 +99,15 @@ export const SCREENS: [address: string, title: string][] = [
   ['/dealer-feedback-form', 'Feedback Form'],
 ];
 
+/** The browser tab's title for a screen's own. */
+const tabTitle = (title: string) => `${title} · Quorvale Dealer App`;
+
 /** Until the browser tab names the screen and its loads are done. */
 export async function shown(page: Page, title: string): Promise<void> {
   await expect
-    .poll(async () => (await page.title()) === title, { message: `the screen "${title}"` })
+    .poll(async () => (await page.title()) === tabTitle(title), {
+      message: `the screen "${title}"`,
+    })
     .toBe(true);
   await text(page, 'Connecting').waitFor({ state: 'detached' });
 }

@@ -142,10 +142,14 @@ export const linking: LinkingOptions<RootParamList> = {
   },
 };
 
-/** The browser tab's title where a screen names none (the splash, the onboarding). */
+/** The app's name in the browser tab, alone where a screen names none (the splash, the onboarding). */
 const APP_TITLE = 'Quorvale Dealer App';
 
-/** The browser tab names the screen shown by its own title. */
+/**
+ * The browser tab names the screen shown by its own title, then the app, so that a dealer with
+ * many tabs open finds it: "Account Summary · Quorvale Dealer App".
+ */
 export const documentTitle = {
-  formatter: (options: { title?: string } | undefined) => options?.title ?? APP_TITLE,
+  formatter: (options: { title?: string } | undefined) =>
+    options?.title ? `${options.title} · ${APP_TITLE}` : APP_TITLE,
 };

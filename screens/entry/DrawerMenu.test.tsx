@@ -159,6 +159,24 @@ describe('the drawer menu', () => {
     }
   );
 
+  it.each([
+    ['Home', [], 'Account Summary'],
+    ['Promo', ['Home'], 'Promos'],
+  ] as const)(
+    'marks the entry of the screen shown (%s) as selected, and no other',
+    async (route, below, label) => {
+      await signInAs('LGD0012');
+      await open(route, [...below]);
+      await openMenu();
+      const selected = MENU_ENTRIES.filter(
+        (entry) =>
+          screen.getByRole('button', { name: entry.label, ...hidden }).props.accessibilityState
+            ?.selected
+      ).map((entry) => entry.label);
+      expect(selected).toEqual([label]);
+    }
+  );
+
   it('"Account Summary" goes back to the summary already on the stack', async () => {
     const { loads } = await open('Promo', ['Home']);
     await openMenu();

@@ -36,28 +36,51 @@ function EntryRow({
   label,
   picture,
   color,
+  current = false,
   onPress,
 }: {
   label: string;
   picture: ImageKey;
   color: string;
+  /** The entry of the screen shown: on a pale band, in bold, and said so to screen readers. */
+  current?: boolean;
   onPress: () => void;
 }) {
   return (
-    <Touch onPress={onPress} accessibilityLabel={label} style={styles.entry}>
+    <Touch
+      onPress={onPress}
+      accessibilityLabel={label}
+      current={current}
+      style={[styles.entry, current && styles.currentEntry]}>
       <Image
         source={images[picture]}
         style={styles.entryPicture}
         resizeMode="contain"
         {...decorative}
       />
-      <H2 style={[styles.entryLabel, { color }]}>{label}</H2>
+      <H2 style={[styles.entryLabel, { color }, current && styles.currentLabel]}>{label}</H2>
     </Touch>
   );
 }
 
+type DrawerState = DrawerContentProps['state'];
+
+/**
+ * The menu entry of the screen shown: the nearest one down the signed-in stack from its top, so a
+ * screen a menu screen opened (Available Stock) marks that menu screen's entry (Scoreboard).
+ */
+function currentEntry(state: DrawerState): MainRoute | undefined {
+  const stack = state.routes[state.index]?.state as
+    { routes: { name: string }[]; index?: number } | undefined;
+  if (!stack) return 'Home';
+  const shown = stack.routes.slice(0, (stack.index ?? stack.routes.length - 1) + 1).reverse();
+  return shown.find((route) => MENU_ENTRIES.some((entry) => entry.route === route.name))?.name as
+    MainRoute | undefined;
+}
+
 /** The panel of the signed-in drawer: the main menu, Logout and the version. */
-export function DrawerMenu({ navigation }: DrawerContentProps) {
+export function DrawerMenu({ navigation, state }: DrawerContentProps) {
+  const current = currentEntry(state);
   const { openFresh } = useOpenRoute();
   const dispatch = useAppDispatch();
   const { top, bottom } = useSafeAreaInsets();
@@ -98,6 +121,7 @@ export function DrawerMenu({ navigation }: DrawerContentProps) {
             label={entry.label}
             picture={entry.picture}
             color={ENTRY_BLUE}
+            current={entry.route === current}
             onPress={() => open(entry.route)}
           />
         ))}
@@ -122,6 +146,8 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: RH(1) },
   entryPicture: { width: RH(2.5), height: RH(2.5), marginLeft: RW(7) },
   entryLabel: { fontSize: RF(16), marginLeft: RW(5) },
+  currentEntry: { backgroundColor: palette.paleGrey },
+  currentLabel: { fontWeight: 'bold', color: palette.cobalt },
   version: {
     alignSelf: 'flex-end',
     marginRight: RW(5),
