@@ -99,19 +99,19 @@ const FORMS: Record<string, FormCase> = {
   },
 };
 
-test.describe('request forms', () => {
-  /** Signed in, through the drawer's entry to the forms menu. */
-  async function openMenu(app: E2EApp): Promise<Page> {
-    const page = await app.open({ signedInAs: 'LGD0012' });
-    // The account summary greets with its information pop-up first.
-    await visible(page, 'button', 'OK').click();
-    await visible(page, 'button', 'Open menu').click();
-    await visible(page, 'button', 'Request Forms').click();
-    await visible(page, 'heading', 'Request Forms').waitFor();
-    await atRest(page.getByRole('button', { name: 'Close menu' }));
-    return page;
-  }
+/** Signed in, through the drawer's entry to the forms menu. */
+async function openMenu(app: E2EApp): Promise<Page> {
+  const page = await app.open({ signedInAs: 'LGD0012' });
+  // The account summary greets with its information pop-up first.
+  await visible(page, 'button', 'OK').click();
+  await visible(page, 'button', 'Open menu').click();
+  await visible(page, 'button', 'Request Forms').click();
+  await visible(page, 'heading', 'Request Forms').waitFor();
+  await atRest(page.getByRole('button', { name: 'Close menu' }));
+  return page;
+}
 
+test.describe('request forms', () => {
   /** Opens a form from the menu and waits until it has shown the identity (and its key contacts). */
   async function openForm(page: Page, form: FormCase): Promise<void> {
     const contacts = form.waitsForKeyContacts
@@ -230,16 +230,6 @@ test.describe('request forms', () => {
 });
 
 test.describe("what a form's send says", () => {
-  async function openMenu(app: E2EApp): Promise<Page> {
-    const page = await app.open({ signedInAs: 'LGD0012' });
-    await visible(page, 'button', 'OK').click();
-    await visible(page, 'button', 'Open menu').click();
-    await visible(page, 'button', 'Request Forms').click();
-    await visible(page, 'heading', 'Request Forms').waitFor();
-    await atRest(page.getByRole('button', { name: 'Close menu' }));
-    return page;
-  }
-
   async function openForm(page: Page, row: string): Promise<void> {
     await visible(page, 'button', row).click();
     await visible(page, 'heading', row).waitFor();

@@ -191,8 +191,8 @@ describe('the stock purchase form and its territory sales manager', () => {
     }
   );
 
-  it('without a manager to mail, asks the key contacts again and sends once they have come, once', async () => {
-    const releaseContacts = backEnd.control.hold('keyContact', { times: 2 });
+  /** A stock order of a fresh store, whose manager's address has not come, up to its second ask. */
+  async function orderFiveKitesUnrouted() {
     await signInAs('LGD0012');
     const store = createAppStore();
     await renderRoute('StockPurchaseForm', { store, below: ['Request'] });
@@ -202,6 +202,11 @@ describe('the stock purchase form and its territory sales manager', () => {
     await fireEvent.changeText(screen.getByLabelText('* Qty'), '5');
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(backEnd.control.requestsTo('keyContact')).toHaveLength(2));
+  }
+
+  it('without a manager to mail, asks the key contacts again and sends once they have come, once', async () => {
+    const releaseContacts = backEnd.control.hold('keyContact', { times: 2 });
+    await orderFiveKitesUnrouted();
     expect(screen.getByLabelText('Sending')).toBeTruthy();
     expect(backEnd.control.requestsTo('requestForm')).toHaveLength(0);
 
@@ -214,15 +219,7 @@ describe('the stock purchase form and its territory sales manager', () => {
 
   it('without a manager to mail and no key contacts to be had, sends nothing and says so', async () => {
     backEnd.control.setFault('keyContact', { status: 503 });
-    await signInAs('LGD0012');
-    const store = createAppStore();
-    await renderRoute('StockPurchaseForm', { store, below: ['Request'] });
-    await waitFor(() => expect(store.getState().store.userId).toBe('LGD0012'));
-    await fireEvent.press(screen.getByText('* Choose SKU'));
-    await fireEvent.press(screen.getByText('KITE'));
-    await fireEvent.changeText(screen.getByLabelText('* Qty'), '5');
-    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(backEnd.control.requestsTo('keyContact')).toHaveLength(2));
+    await orderFiveKitesUnrouted();
     expect(await screen.findByText(CONNECTION_ERROR)).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Submit' })).toBeTruthy();
     expect(backEnd.control.requestsTo('requestForm')).toHaveLength(0);
