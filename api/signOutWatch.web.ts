@@ -1,5 +1,6 @@
 import { SIGNED_IN_KEY } from './storage';
 import type { WatchSignOutElsewhere } from './signOutWatchContract';
+import { asText, idCheck, parseUserDetails } from './userDetails';
 
 // The web's key-value store is the page's localStorage, which every tab of the origin shares; the
 // browser tells each other tab of a change with a `storage` event. The signed-in record's removal,
@@ -18,14 +19,8 @@ export const watchSignOutElsewhere = ((listener) => {
   return () => window.removeEventListener('storage', onStorage);
 }) satisfies WatchSignOutElsewhere;
 
-/** The user ID a stored record names (its last `userId` entry), or undefined. */
-function userIdIn(text: string | null): unknown {
-  try {
-    const record: unknown = text === null ? undefined : JSON.parse(text);
-    if (!Array.isArray(record)) return undefined;
-    const entries = record.filter((entry) => entry?.key === 'userId');
-    return entries.at(-1)?.value;
-  } catch {
-    return undefined;
-  }
+/** The user ID a stored record's text names, or undefined for one that is no record. */
+function userIdIn(text: string | null): string | undefined {
+  const record = text === null ? undefined : parseUserDetails(text);
+  return record && asText(idCheck(record, 'userId'));
 }

@@ -25,7 +25,11 @@ export function asText(value: unknown): string {
  */
 export async function readUserDetails(): Promise<UserDetailsRecord | undefined> {
   const stored = await getData('userDetails');
-  if (typeof stored !== 'string') return undefined;
+  return typeof stored === 'string' ? parseUserDetails(stored) : undefined;
+}
+
+/** A stored record's text as the record, or undefined when it is not a JSON list. */
+export function parseUserDetails(stored: string): UserDetailsRecord | undefined {
   try {
     const parsed: unknown = JSON.parse(stored);
     return Array.isArray(parsed) ? (parsed as UserDetailsRecord) : undefined;

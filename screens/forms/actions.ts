@@ -40,7 +40,10 @@ export type KeyContactRule = {
   fields: readonly (readonly [field: TextField, member: string])[];
 };
 
-/** Asks for the key contacts and writes the rule's fields from an answer with data. */
+/**
+ * Asks for the key contacts and writes the rule's fields from an answer with data; a form that
+ * waits for them (`gate`) counts as loaded from then on, whichever ask brought them.
+ */
 async function writeKeyContacts(
   dispatch: AppDispatch,
   userId: string,
@@ -50,6 +53,7 @@ async function writeKeyContacts(
   if (contact.kind !== 'data') return contact.kind;
   for (const [field, name] of rule.fields)
     dispatch(updateState(field, displayText(contact.data[name])));
+  if (rule.timing === 'gate') dispatch(updateState('isLoadingBg', false));
   return 'written';
 }
 
@@ -58,10 +62,8 @@ async function fetchKeyContacts(
   userId: string,
   rule: KeyContactRule
 ): Promise<void> {
-  const outcome = await writeKeyContacts(dispatch, userId, rule);
-  if (outcome === 'failure') dispatch(say(CONNECTION_ERROR));
-  else if (outcome === 'written' && rule.timing === 'gate')
-    dispatch(updateState('isLoadingBg', false));
+  if ((await writeKeyContacts(dispatch, userId, rule)) === 'failure')
+    dispatch(say(CONNECTION_ERROR));
 }
 
 /**
