@@ -13,9 +13,12 @@ type Action = () => void;
 type HeaderProfile = { avatar: ImageSourcePropType; openProfile: Action };
 
 type HeaderBarProps = {
-  /** The control at the left end: the menu of the main screens or the way back. */
-  lead: 'menu' | 'back';
-  onLead: Action;
+  /**
+   * The control at the left end: the menu of the main screens or the way back; none where the
+   * menu stands beside the screens already.
+   */
+  lead: 'menu' | 'back' | 'none';
+  onLead?: Action;
   /** Left out, the header holds its left control alone. */
   profile?: HeaderProfile;
 };
@@ -28,14 +31,20 @@ type HeaderBarProps = {
 export const HeaderBar = memo(function HeaderBar({ lead, onLead, profile }: HeaderBarProps) {
   const back = lead === 'back';
   const margin = back && profile ? styles.marginBack : styles.margin;
+  // The two ends share the width left beside the logo equally, so the logo stands in the middle
+  // of the row whatever either end holds.
   return (
     <View style={[styles.row, margin]}>
-      <Touch onPress={onLead} accessibilityLabel={back ? 'Go back' : 'Open menu'}>
-        <Image
-          source={back ? images.back : images.menu}
-          style={back ? (profile ? styles.back : styles.backAlone) : styles.menu}
-        />
-      </Touch>
+      <View style={styles.end}>
+        {lead === 'none' ? null : (
+          <Touch onPress={onLead} accessibilityLabel={back ? 'Go back' : 'Open menu'}>
+            <Image
+              source={back ? images.back : images.menu}
+              style={back ? (profile ? styles.back : styles.backAlone) : styles.menu}
+            />
+          </Touch>
+        )}
+      </View>
       {profile ? (
         <>
           <NamedPicture
@@ -44,9 +53,11 @@ export const HeaderBar = memo(function HeaderBar({ lead, onLead, profile }: Head
             style={styles.logo}
             resizeMode="contain"
           />
-          <Touch onPress={profile.openProfile} accessibilityLabel="Profile">
-            <AvatarBadge source={profile.avatar} />
-          </Touch>
+          <View style={[styles.end, styles.rightEnd]}>
+            <Touch onPress={profile.openProfile} accessibilityLabel="Profile">
+              <AvatarBadge source={profile.avatar} />
+            </Touch>
+          </View>
         </>
       ) : null}
     </View>
@@ -61,6 +72,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  end: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rightEnd: { justifyContent: 'flex-end' },
   margin: { marginVertical: RH(1) },
   marginBack: { marginVertical: RH(2) },
   menu: { width: RH(3.5), height: RH(3.5) },

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { bundle } from './bundle';
+import { lastPressedRect } from './pressedControl';
 
 // The message bar's drawing (the toast library with its animations) is a bundle of its own on the
 // web, fetched once the first screen has been painted or with the first message, whichever comes
@@ -21,11 +22,14 @@ export function preloadSnack(): Promise<void> {
   );
 }
 
-/** Shows `text` in a short message bar at the bottom of the screen; needs no answer. */
+/**
+ * Shows `text` in a short message bar at the bottom of the screen, or at its top where the bottom
+ * one would cover the control it answers; needs no answer.
+ */
 export function Snack(text: string): void {
   const loaded = bar.loaded();
   if (loaded) {
-    loaded.showBar(text);
+    loaded.showBar(text, lastPressedRect());
     return;
   }
   pending = text;
@@ -41,7 +45,7 @@ export function hideSnack(): void {
 function PendingMessage({ loaded }: { loaded: typeof import('./SnackBar') }) {
   useEffect(() => {
     if (pending === undefined) return;
-    loaded.showBar(pending);
+    loaded.showBar(pending, lastPressedRect());
     pending = undefined;
   }, [loaded]);
   return null;

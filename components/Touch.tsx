@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
+  StyleSheet,
   type AccessibilityRole,
   type AccessibilityState,
   type StyleProp,
@@ -21,9 +22,20 @@ type TouchProps = {
   current?: boolean;
   disabled?: boolean;
   testID?: string;
+  /**
+   * What a mouse over it shows on the web: a lighter drawing (a row, a button, a picture), or an
+   * underline (a link made of text).
+   */
+  hover?: 'lighter' | 'underline';
 };
 
-/** A touchable area; the content dims to 80% while a finger is on it. */
+// The web's Pressable also says whether the pointer is over it.
+type DrawnState = { pressed: boolean; hovered?: boolean };
+
+/**
+ * A touchable area; the content dims to 80% while a finger is on it, and on the web a pointer over
+ * it lightens or underlines it (the focus ring is the page's own, for keyboard focus).
+ */
 export const Touch = memo(function Touch({
   onPress,
   style,
@@ -34,6 +46,7 @@ export const Touch = memo(function Touch({
   current,
   disabled,
   testID,
+  hover = 'lighter',
 }: TouchProps) {
   const state =
     current && Platform.OS !== 'web'
@@ -51,8 +64,19 @@ export const Touch = memo(function Touch({
       aria-selected={accessibilityState?.selected}
       aria-current={current ? 'page' : undefined}
       testID={testID}
-      style={({ pressed }) => [style, pressed && { opacity: 0.8 }]}>
+      style={({ pressed, hovered }: DrawnState) => [
+        style,
+        hovered && !disabled && hoverStyles[hover],
+        pressed && { opacity: 0.8 },
+      ]}>
       {children}
     </Pressable>
   );
+});
+
+const hoverStyles = StyleSheet.create({
+  lighter: { filter: 'brightness(1.12)' },
+  // A text style on the touchable's box: the web draws a box's text decoration under every text in
+  // it, the link's whole text.
+  underline: { textDecorationLine: 'underline' } as ViewStyle,
 });

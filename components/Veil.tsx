@@ -4,6 +4,7 @@ import { Image, Modal, Platform, StyleSheet, View, type ImageSourcePropType } fr
 import { images } from './images';
 import { useInFront } from './inFront';
 import { palette } from './palette';
+import { useSidePanelWidth } from './sidePanel';
 import { RH } from './sizing';
 import { Touch } from './Touch';
 
@@ -30,6 +31,8 @@ const ignore = () => undefined;
 export const Veil = memo(function Veil({ children, title, onClose, onBackKey }: VeilProps) {
   const inFront = useInFront();
   const requestClose = (Platform.OS === 'web' ? onClose : (onBackKey ?? onClose)) ?? ignore;
+  // Beside a menu standing at the column's left, the content is centred on the column.
+  const besideMenu = useSidePanelWidth();
   return (
     <Modal
       transparent
@@ -38,7 +41,7 @@ export const Veil = memo(function Veil({ children, title, onClose, onBackKey }: 
       statusBarTranslucent
       onRequestClose={requestClose}
       aria-label={title}>
-      <View style={styles.veil} accessibilityViewIsModal>
+      <View style={[styles.veil, { paddingLeft: besideMenu }]} accessibilityViewIsModal>
         {children}
       </View>
     </Modal>

@@ -58,6 +58,17 @@ export function drawnWidth(windowWidth: number, os: string = Platform.OS): numbe
   return os === 'web' ? Math.min(windowWidth, COLUMN_CAP) : windowWidth;
 }
 
+/**
+ * The narrowest web window that shows the signed-in menu beside the column for good, as a side
+ * panel, rather than opening it over the screen: a desk's.
+ */
+const SIDE_PANEL_MIN_WINDOW = 1024;
+
+/** Whether a window of this width keeps the menu open beside the screens. */
+export function sidePanelBeside(windowWidth: number, os: string = Platform.OS): boolean {
+  return os === 'web' && windowWidth >= SIDE_PANEL_MIN_WINDOW;
+}
+
 // Read once at start: a later rotation or resize keeps the proportions of the first window.
 const frame = sizingFrame(Platform.OS, Dimensions.get('window'));
 

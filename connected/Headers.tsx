@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { HeaderBar } from '../components/Header';
+import { useDrawerBeside } from '../navigation/drawer';
 import { useHeaderActions } from '../navigation/openRoute';
 import { useField } from '../store/hooks';
 
@@ -12,7 +13,9 @@ type Action = () => void;
 export const Header = memo(function Header() {
   const { openDrawer, openProfile } = useHeaderActions();
   const avatar = useField('avatar');
-  return <HeaderBar lead="menu" onLead={openDrawer} profile={{ avatar, openProfile }} />;
+  // Where the menu stands beside the screens for good, there is nothing to open.
+  const lead = useDrawerBeside() ? 'none' : 'menu';
+  return <HeaderBar lead={lead} onLead={openDrawer} profile={{ avatar, openProfile }} />;
 });
 
 /** The header of screens reached from another screen; `goBack` replaces the plain way back. */

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { formatAmount } from '../components/format';
 import { findDealer, transactionsBetween, transactionsOf } from '../demo-server/data';
 import { expect, test } from './fixtures';
-import { button, dateButton, pickDay, text } from './screenHelpers';
+import { button, dateButton, drawerClosed, pickDay, text } from './screenHelpers';
 
 const dealer = findDealer('LGD0012')!;
 const PHONE = { width: 412, height: 860 };
@@ -44,14 +44,7 @@ async function openScoreboardRow(page: Page, row: string, shot?: () => Promise<v
   await page.getByRole('heading', { name: 'Scoreboard' }).filter({ visible: true }).waitFor();
   if (shot) {
     // The drawer slides away after the screen opens; the picture is taken once it is out of view.
-    const close = page.getByRole('button', { name: 'Close menu' });
-    await expect
-      .poll(
-        async () =>
-          ((await close.boundingBox())?.x ?? -1) + ((await close.boundingBox())?.width ?? 0) <= 0,
-        { message: 'the drawer to close' }
-      )
-      .toBe(true);
+    await drawerClosed(page);
     await shot();
   }
   await button(page, row).click();

@@ -18,6 +18,7 @@ const ENTRIES: [label: string, shown: (page: Page) => Locator][] = [
 
 /** Whether the element lies within the window: a closed drawer keeps its panel beside it. */
 async function onScreen(page: Page, locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
   const box = await locator.boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   return box !== null && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 0.5;

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { findDealer } from '../demo-server/data';
 import { expect, type E2EApp, test } from './fixtures';
+import { drawerClosed } from './screenHelpers';
 
 const dealer = findDealer('LGD0012')!;
 const email = encodeURIComponent(dealer.email);
@@ -107,7 +108,7 @@ async function openMenu(app: E2EApp): Promise<Page> {
   await visible(page, 'button', 'Open menu').click();
   await visible(page, 'button', 'Request Forms').click();
   await visible(page, 'heading', 'Request Forms').waitFor();
-  await atRest(page.getByRole('button', { name: 'Close menu' }));
+  await drawerClosed(page);
   return page;
 }
 

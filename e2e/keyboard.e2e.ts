@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, heading, settleHome, text } from './screenHelpers';
+import { button, drawerClosed, heading, settleHome, text } from './screenHelpers';
 
 /** What the focused element is, as a screen reader would name it. */
 const focused = (page: Page) =>
@@ -82,9 +82,13 @@ test.describe('the keyboard', () => {
   }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await settleHome(page);
-    // From the top of the screen, Tab meets the screen's own controls only.
-    const walk = await tabWalk(page, 3);
-    expect(walk.slice(0, 2)).toEqual(['button: Open menu', 'button: Profile']);
+    // From the top of the page, Tab meets the skip link, then the screen's own controls only.
+    const walk = await tabWalk(page, 4);
+    expect(walk.slice(0, 3)).toEqual([
+      'a: Skip to content',
+      'button: Open menu',
+      'button: Profile',
+    ]);
     for (const name of walk)
       expect(!ENTRIES.some((entry) => name.endsWith(entry)), name).toBeTruthy();
 
@@ -101,13 +105,7 @@ test.describe('the keyboard', () => {
     expect(await tabWalk(page, 1, 'Shift+Tab')).toEqual(['button: Logout']);
     await page.keyboard.press('Escape');
     await focusIs(page, 'button: Open menu');
-    await expect
-      .poll(
-        async () =>
-          ((await page.getByRole('button', { name: 'Close menu' }).boundingBox())?.x ?? -1) < 0,
-        { message: 'the panel to close' }
-      )
-      .toBe(true);
+    await drawerClosed(page);
   });
 
   test('puts focus on the heading of the screen a menu entry opens, the next Tab on its first row', async ({
@@ -129,6 +127,8 @@ test.describe('the keyboard', () => {
   test('shows where focus is with a ring that stands out on the dark blue', async ({ app }) => {
     const page = await app.open({ signedInAs: 'LGD0012' });
     await settleHome(page);
+    await page.keyboard.press('Tab');
+    await focusIs(page, 'a: Skip to content');
     await page.keyboard.press('Tab');
     await focusIs(page, 'button: Open menu');
     const ring = await page.evaluate(() => {

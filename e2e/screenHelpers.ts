@@ -53,23 +53,22 @@ export async function settleHome(page: Page): Promise<void> {
   await text(page, 'Connecting').waitFor({ state: 'detached' });
 }
 
-/** Opens a drawer entry by its label. */
+/** Opens a drawer entry by its label (a desk's window has the menu beside the screens already). */
 export async function openFromMenu(page: Page, entry: string): Promise<void> {
+  if ((await button(page, 'Open menu').count()) === 0) {
+    await button(page, entry).click();
+    return;
+  }
   await button(page, 'Open menu').click();
   await button(page, entry).click();
-  // The drawer slides away rather than vanishing: wait until it is beside the app, off the window
-  // or, in a desk window's column, off the column.
-  const close = page.getByRole('button', { name: 'Close menu', exact: true });
-  await expect
-    .poll(
-      async () => {
-        const box = await close.boundingBox();
-        const app = await page.locator('#root').boundingBox();
-        return box === null || box.x + box.width <= (app?.x ?? 0);
-      },
-      { message: 'the drawer to close' }
-    )
-    .toBe(true);
+  await drawerClosed(page);
+}
+
+/** Until the drawer's panel has slid away: once still, a closed panel is not drawn at all. */
+export async function drawerClosed(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Close menu', exact: true, includeHidden: true })
+    .waitFor({ state: 'hidden' });
 }
 
 export const heading = (page: Page, name: string) =>

@@ -29,12 +29,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { drawnWidth } from '../components/sizing';
+import { useSidePanelShown } from '../components/sidePanel';
+import { drawnWidth, sidePanelBeside } from '../components/sizing';
 
 // The signed-in area's drawer on every platform: React Navigation's drawer router, with the panel
 // slid by React Native's own Animated. The panel opens from the header's menu button and closes
 // with its own button, the shade beside it, the back key or (on the web) the browser's back, which
-// the router's history gives; there is no edge swipe, so no gesture library is needed.
+// the router's history gives; there is no edge swipe, so no gesture library is needed. In a web
+// window of a desk's width the panel stays open beside the screens instead, like React
+// Navigation's permanent drawer on a large screen, and nothing opens or closes it.
 
 type DrawerOptions = {
   /** The panel's style; its width may be a share of the window ("75%"). */
@@ -81,6 +84,13 @@ export function useDrawerStatus(): DrawerStatus {
   return status;
 }
 
+const BesideContext = createContext(false);
+
+/** Whether the panel stands open beside the screens for good (a desk's window on the web). */
+export function useDrawerBeside(): boolean {
+  return useContext(BesideContext);
+}
+
 function statusOf(state: DrawerState): DrawerStatus {
   const entry = state.history.findLast((step) => step.type === 'drawer');
   return entry?.type === 'drawer' ? entry.status : state.default;
@@ -109,10 +119,16 @@ function SidePanelNavigator({
   const open = status === 'open';
   const focused = descriptors[state.routes[state.index]?.key ?? ''];
   const window = useWindowDimensions();
+  const beside = sidePanelBeside(window.width);
+  // Beside the column the panel has the width it has over a phone-sized one.
   const width = widthOf(
     StyleSheet.flatten(focused?.options.drawerStyle)?.width as DimensionValue | undefined,
     drawnWidth(window.width)
   );
+  useSidePanelShown(beside ? width : 0);
+  // Closed and still, the panel is not drawn at all: no sliver of it shows at a screen's edge on a
+  // fractional width, and nothing in it can take focus.
+  const [still, setStill] = useState(true);
 
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // Where the panel was last sent: it slides only when that changes, never when first drawn.
@@ -121,6 +137,7 @@ function SidePanelNavigator({
     if (slidTo.current === open) return;
     slidTo.current = open;
     if (open) Keyboard.dismiss();
+    setStill(false);
     const slide = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: SLIDE_MS,
@@ -128,7 +145,9 @@ function SidePanelNavigator({
       // view behind its back); a quarter second's slide needs no help from the UI thread.
       useNativeDriver: false,
     });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished) setStill(true);
+    });
     return () => slide.stop();
   }, [open, progress]);
 
@@ -136,14 +155,14 @@ function SidePanelNavigator({
 
   // The back key closes an open panel before it goes back in the screens beneath.
   useEffect(() => {
-    if (!open) return;
+    if (!open || beside) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation.isFocused()) return false;
       navigation.dispatch({ type: 'CLOSE_DRAWER', target: state.key });
       return true;
     });
     return () => subscription.remove();
-  }, [open, navigation, state.key]);
+  }, [open, beside, navigation, state.key]);
 
   // Whatever lies under the shade, and the panel while it is closed, is hidden from screen readers.
   const hidden = (isHidden: boolean) =>
@@ -152,6 +171,24 @@ function SidePanelNavigator({
       importantForAccessibility: isHidden ? 'no-hide-descendants' : 'auto',
     }) as const;
 
+  if (beside) {
+    return (
+      <NavigationContent>
+        <StatusContext.Provider value="closed">
+          <BesideContext.Provider value>
+            <View style={[styles.fill, styles.row]}>
+              <View style={[styles.besidePanel, focused?.options.drawerStyle, { width }]}>
+                {drawerContent?.({ state, navigation, descriptors })}
+              </View>
+              <View style={styles.fill}>{focused?.render()}</View>
+            </View>
+          </BesideContext.Provider>
+        </StatusContext.Provider>
+      </NavigationContent>
+    );
+  }
+
+  const closedAndStill = !open && still;
   return (
     <NavigationContent>
       <StatusContext.Provider value={status}>
@@ -160,12 +197,18 @@ function SidePanelNavigator({
             {focused?.render()}
           </View>
           <Animated.View
-            style={[StyleSheet.absoluteFill, styles.shade, { opacity: progress }]}
+            style={[
+              StyleSheet.absoluteFill,
+              styles.shade,
+              { opacity: progress },
+              closedAndStill && styles.notDrawn,
+            ]}
             pointerEvents={open ? 'auto' : 'none'}
             {...hidden(!open)}>
             <Pressable
               style={styles.fill}
               onPress={close}
+              tabIndex={open ? 0 : -1}
               accessibilityRole="button"
               accessibilityLabel="Close drawer"
             />
@@ -186,6 +229,7 @@ function SidePanelNavigator({
                   },
                 ],
               },
+              closedAndStill && styles.notDrawn,
             ]}
             {...hidden(!open)}>
             {drawerContent?.({ state, navigation, descriptors })}
@@ -198,6 +242,9 @@ function SidePanelNavigator({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  row: { flexDirection: 'row' },
+  notDrawn: { display: 'none' },
+  besidePanel: { backgroundColor: '#ffffff' },
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
 });

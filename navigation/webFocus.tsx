@@ -7,7 +7,8 @@ const nothing = () => undefined;
 const phone = {
   useInert: nothing,
   usePanelFocus: nothing,
+  SkipToContent: () => null,
   ScreenFrame: ({ children }) => children,
 } satisfies WebFocus;
 
-export const { useInert, usePanelFocus, ScreenFrame }: WebFocus = phone;
+export const { useInert, usePanelFocus, SkipToContent, ScreenFrame }: WebFocus = phone;

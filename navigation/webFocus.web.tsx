@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRef } from './navigationRef';
-import type { ViewRef, WebFocus } from './webFocusContract';
+import type { PanelShown, ViewRef, WebFocus } from './webFocusContract';
 
 const asElement = (part: RefObject<ViewRef | null>) =>
   part.current as unknown as HTMLElement | null;
@@ -31,8 +31,13 @@ function useInert(part: RefObject<ViewRef | null>, inert: boolean): void {
   }, [part, inert]);
 }
 
-function usePanelFocus(panel: RefObject<ViewRef | null>, open: boolean, close: () => void): void {
-  useInert(panel, !open);
+function usePanelFocus(
+  panel: RefObject<ViewRef | null>,
+  shown: PanelShown,
+  close: () => void
+): void {
+  const open = shown === 'open';
+  useInert(panel, shown === 'closed');
   const closeRef = useRef(close);
   useEffect(() => {
     closeRef.current = close;
@@ -78,6 +83,21 @@ function usePanelFocus(panel: RefObject<ViewRef | null>, open: boolean, close: (
   }, [panel, open]);
 }
 
+/** A link hidden until focused (public/index.html draws it), as the web's skip links are. */
+function SkipToContent() {
+  return (
+    <a
+      className="skip-link"
+      href="#screen"
+      onClick={(event) => {
+        event.preventDefault();
+        focusScreen(navigationRef.getCurrentRoute()?.key);
+      }}>
+      Skip to content
+    </a>
+  );
+}
+
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
 function ScreenFrame({ routeKey, children }: { routeKey: string; children: ReactNode }) {
@@ -108,7 +128,7 @@ function ScreenFrame({ routeKey, children }: { routeKey: string; children: React
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 
-export { ScreenFrame, useInert, usePanelFocus };
+export { ScreenFrame, SkipToContent, useInert, usePanelFocus };
 
 // One contract for the web and the phones.
-({ useInert, usePanelFocus, ScreenFrame }) satisfies WebFocus;
+({ useInert, usePanelFocus, SkipToContent, ScreenFrame }) satisfies WebFocus;

@@ -20,7 +20,7 @@ import { afterPaint } from '../../components/bundle';
 import { preloadSnack } from '../../components/Snack';
 import { markFirstScreenShown } from '../firstScreen';
 import { framed, noHeader } from '../../navigation/stackScreens';
-import { useInert } from '../../navigation/webFocus';
+import { SkipToContent, useInert } from '../../navigation/webFocus';
 import type { ViewRef } from '../../navigation/webFocusContract';
 import { appStore } from '../../store/appStore';
 import { useAppDispatch } from '../../store/hooks';
@@ -85,6 +85,7 @@ function SignedInDrawer() {
   }, [store]);
   return (
     <>
+      <SkipToContent />
       <Drawer.Navigator
         drawerContent={renderDrawerMenu}
         screenOptions={{ ...noHeader, drawerStyle: { width: '75%' } }}>

@@ -23,7 +23,7 @@ export const ContactRow = memo(function ContactRow({ row }: { row: Row }) {
     <View style={styles.row}>
       <P style={styles.label}>{row.label}</P>
       {address ? (
-        <Touch onPress={() => dial(address)} accessibilityLabel={row.value}>
+        <Touch onPress={() => dial(address)} accessibilityLabel={row.value} hover="underline">
           {value}
         </Touch>
       ) : (

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDrawerStatus, type DrawerContentProps } from '../../navigation/drawer';
+import { useDrawerBeside, useDrawerStatus, type DrawerContentProps } from '../../navigation/drawer';
 import { endSession } from '../../navigation/endSession';
 import { useOpenRoute } from '../../navigation/openRoute';
 import type { MainRoute } from '../../navigation/routes';
@@ -85,14 +85,20 @@ export function DrawerMenu({ navigation, state }: DrawerContentProps) {
   const dispatch = useAppDispatch();
   const { top, bottom } = useSafeAreaInsets();
   const panel = useRef<ViewRef>(null);
-  usePanelFocus(panel, useDrawerStatus() === 'open', () => navigation.closeDrawer());
+  const beside = useDrawerBeside();
+  const status = useDrawerStatus();
+  usePanelFocus(panel, beside ? 'beside' : status, () => navigation.closeDrawer());
 
   // The panel gets out of the way of the screen the dealer asked for, which opens anew: it loads
   // again, so an entry is also the way to try a failed load again. On the web the open panel is an
   // entry of the browser's history, which closing takes back; the route opens in the next task,
   // once the route map has recorded the closing, so that it gets an entry of its own and the back
-  // button returns to the screen the panel was opened on.
+  // button returns to the screen the panel was opened on. Beside the screens it stays as it is.
   const open = (route: MainRoute) => {
+    if (beside) {
+      openFresh(route);
+      return;
+    }
     navigation.closeDrawer();
     if (Platform.OS === 'web') setTimeout(() => openFresh(route), 0);
     else openFresh(route);
@@ -102,17 +108,21 @@ export function DrawerMenu({ navigation, state }: DrawerContentProps) {
     <View
       ref={panel}
       style={[styles.panel, { paddingTop: top + RH(2), paddingBottom: bottom + RH(1.5) }]}>
-      <Touch
-        onPress={() => navigation.closeDrawer()}
-        accessibilityLabel="Close menu"
-        style={styles.close}>
-        <Image
-          source={images.closeicon}
-          style={styles.closePicture}
-          resizeMode="contain"
-          {...decorative}
-        />
-      </Touch>
+      {beside ? (
+        <View style={styles.closePlace} />
+      ) : (
+        <Touch
+          onPress={() => navigation.closeDrawer()}
+          accessibilityLabel="Close menu"
+          style={styles.close}>
+          <Image
+            source={images.closeicon}
+            style={styles.closePicture}
+            resizeMode="contain"
+            {...decorative}
+          />
+        </Touch>
+      )}
       {/* The entries share the panel's height; with the system's largest text they scroll. */}
       <ScrollView style={styles.entriesPane} contentContainerStyle={styles.entries}>
         {MENU_ENTRIES.map((entry) => (
@@ -141,6 +151,8 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: palette.white },
   close: { alignSelf: 'flex-end', padding: RH(1), marginRight: RW(3) },
   closePicture: { width: RH(2.5), height: RH(2.5) },
+  // Where the close button stands over the screens, so the entries keep their place beside them.
+  closePlace: { height: RH(2.5) + 2 * RH(1) },
   entriesPane: { flex: 1 },
   entries: { flexGrow: 1, justifyContent: 'space-evenly' },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: RH(1) },
