@@ -93,7 +93,9 @@ test.describe('e-top-up table type', () => {
         expect(type).toBeCloseTo(expected, 1);
         if (!phone) {
           const table = await page.getByText('Tranfer Type').boundingBox();
-          const left = (viewport.width - COLUMN.width) / 2;
+          // The column is the app's right part: a desk's window has the menu beside it.
+          const app = (await page.locator('#root').boundingBox())!;
+          const left = app.x + app.width - COLUMN.width;
           expect(table!.x >= left && table!.x + table!.width <= left + COLUMN.width).toBe(true);
         }
       }

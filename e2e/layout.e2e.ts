@@ -1,6 +1,7 @@
 // Every screen at every size a dealer uses: nothing cut off by the window or by a box, no word
 // split over two lines, no two texts drawn over each other (e2e/layoutFaults.js says what is
-// looked at). The sizes: two phones, a desk window and a large one, a desk window at 200 % zoom
+// looked at). The sizes: two phones, a window just too narrow for the menu beside the screens, a
+// desk window and a large one (the menu beside the screens), a desk window at 200 % zoom
 // (half its CSS pixels, each drawn twice), and phones with the browser's text at twice its size.
 import { join } from 'node:path';
 
@@ -12,6 +13,7 @@ import {
   button,
   SCREENS,
   settleHome,
+  showMenu,
   shown,
   text,
   throughDetailsAndPopUps,
@@ -28,6 +30,7 @@ type Size = {
 const SIZES: Size[] = [
   { name: '360x640', viewport: { width: 360, height: 640 } },
   { name: '390x844', viewport: { width: 390, height: 844 } },
+  { name: '1000x800', viewport: { width: 1000, height: 800 } },
   { name: '1280x800', viewport: { width: 1280, height: 800 } },
   { name: '1920x1080', viewport: { width: 1920, height: 1080 } },
   { name: '1280x800 at 200% zoom', viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 },
@@ -108,10 +111,12 @@ for (const size of SIZES) {
       found.push(...(await faultsOn(page, size, 'greeting')));
       await settleHome(page);
 
-      await button(page, 'Open menu').click();
-      await atRest(button(page, 'Close menu'), 'the panel to open');
-      found.push(...(await faultsOn(page, size, 'menu')));
-      await page.keyboard.press('Escape');
+      // A desk's window shows the menu beside the screens all along.
+      if (await showMenu(page)) {
+        await atRest(button(page, 'Close menu'), 'the panel to open');
+        found.push(...(await faultsOn(page, size, 'menu')));
+        await page.keyboard.press('Escape');
+      }
 
       await throughDetailsAndPopUps(page, app.url, async (what) => {
         found.push(...(await faultsOn(page, size, what.replace(/\W+/g, '-'))));

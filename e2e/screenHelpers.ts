@@ -53,15 +53,21 @@ export async function settleHome(page: Page): Promise<void> {
   await text(page, 'Connecting').waitFor({ state: 'detached' });
 }
 
-/** Opens a drawer entry by its label (a desk's window has the menu beside the screens already). */
-export async function openFromMenu(page: Page, entry: string): Promise<void> {
-  if ((await button(page, 'Open menu').count()) === 0) {
-    await button(page, entry).click();
-    return;
-  }
+/**
+ * Opens the drawer's panel; returns false where there is nothing to open, a desk's window having
+ * the menu beside the screens already.
+ */
+export async function showMenu(page: Page): Promise<boolean> {
+  if ((await button(page, 'Open menu').count()) === 0) return false;
   await button(page, 'Open menu').click();
+  return true;
+}
+
+/** Opens a drawer entry by its label. */
+export async function openFromMenu(page: Page, entry: string): Promise<void> {
+  const opened = await showMenu(page);
   await button(page, entry).click();
-  await drawerClosed(page);
+  if (opened) await drawerClosed(page);
 }
 
 /** Until the drawer's panel has slid away: once still, a closed panel is not drawn at all. */

@@ -8,7 +8,7 @@ import { chromium, type Page } from '@playwright/test';
 import { findDealer, noticesOf } from '../demo-server/data';
 import { QUIET_CHROMIUM_ARGS } from '../tooling/chromium.mjs';
 import { expect, test, type E2EApp } from './fixtures';
-import { button, heading, openFromMenu, settleHome, text } from './screenHelpers';
+import { button, heading, openFromMenu, settleHome, showMenu, text } from './screenHelpers';
 
 /** Records every address the page shows, pushed, replaced or loaded, with its history state. */
 async function recordAddresses(page: Page): Promise<void> {
@@ -186,7 +186,7 @@ test.describe("the browser's own cache", () => {
       await settleHome(page);
       await openFromMenu(page, 'Key Contact Information');
       await page.getByText(dealer.contacts.tsmemail).first().waitFor();
-      await button(page, 'Open menu').click();
+      await showMenu(page);
       await button(page, 'Logout').click();
       await button(page, 'Login').waitFor();
       await context.close();
