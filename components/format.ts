@@ -58,3 +58,12 @@ export function displayText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/**
+ * `text` with its hyphenated words held together: a line may break between words only, not after
+ * a word's hyphen ("E-Top-Up Sale" breaks as "E-Top-Up" / "Sale", never as "E-Top-" / "Up Sale").
+ * A word joiner, which shows nothing and no screen reader says, follows each such hyphen.
+ */
+export function wholeWords(text: string): string {
+  return text.replace(/(?<=\p{L})-(?=\p{L})/gu, '-\u2060');
+}

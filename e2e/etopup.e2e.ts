@@ -18,6 +18,33 @@ async function openEtopup(page: Page) {
   await text(page, 'Connecting').waitFor({ state: 'detached' });
 }
 
+/** The transfer types drawn with a word broken over two lines ("E-Top-" / "Up Sale"). */
+async function typeWordsBroken(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(
+      document.getElementById('root')!,
+      NodeFilter.SHOW_TEXT
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!text.includes('Top-')) continue;
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(
+          [...range.getClientRects()]
+            .filter((box) => box.width > 0)
+            .map((box) => Math.round(box.top))
+        );
+        if (lines.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+}
+
 /** Clicks "Export history" and gives the downloaded file's name and text. */
 async function exportHistory(page: Page): Promise<{ name: string; text: string }> {
   const [download] = await Promise.all([
@@ -91,6 +118,7 @@ test.describe('e-top-up table type', () => {
         const { count, size: type } = await amountLines(page);
         expect(count > 5, 'amounts are on view').toBeTruthy();
         expect(type).toBeCloseTo(expected, 1);
+        expect(await typeWordsBroken(page), 'a transfer type broken inside its words').toEqual([]);
         if (!phone) {
           const table = await page.getByText('Tranfer Type').boundingBox();
           // The column is the app's right part: a desk's window has the menu beside it.
@@ -141,5 +169,41 @@ test.describe('e-top-up history export', () => {
     await button(page, 'Submit').click();
     await button(page, 'Export history').waitFor();
     await text(page, 'No data Found').waitFor({ state: 'detached' });
+  });
+});
+
+test.describe('a month of 10,000 transactions', () => {
+  const LAST_AMOUNT = 987_654;
+  const rows = Array.from({ length: 10_000 }, (_, i) => ({
+    transactiondate: `2026-12-${String(1 + (i % 28)).padStart(2, '0')}T10:00:00`,
+    transactionamount: i === 9_999 ? LAST_AMOUNT : 1_000 + (i % 500),
+    balancebeforetrasaction: 500_000 - i,
+    transfertype: i % 3 === 0 ? 'E-Top-Up Sale' : 'Wallet Top-Up',
+    balanceaftertrasaction: 499_000 - i,
+  }));
+
+  test('scrolls over the whole month: End reaches the last row at once', async ({ app }) => {
+    app.demo.script('mtddealertransactions', { reply: { json: { success: 1, data: rows } } });
+    const page = await app.open({ signedInAs: 'LGD0012' });
+    await openEtopup(page);
+    const last = text(page, '₦987,654');
+    await expect(last).toHaveCount(0);
+    // The list's scroll height is the whole month's before any row past the first screen is drawn.
+    const panel = text(page, 'Available E-TopUp');
+    const scroll = await panel.evaluate((element) => {
+      let at: Element | null = element;
+      while (at && !/(auto|scroll)/.test(getComputedStyle(at).overflowY)) at = at.parentElement;
+      return at ? { height: at.scrollHeight, view: at.clientHeight } : undefined;
+    });
+    expect(scroll, 'the list scrolls').toBeDefined();
+    const rowHeight = (await text(page, '₦1,001').first().boundingBox())?.height ?? 0;
+    expect(scroll!.height).toBeGreaterThan(10_000 * rowHeight);
+
+    await text(page, 'Tranfer Type').click();
+    await page.keyboard.press('End');
+    await expect(last).toBeInViewport();
+    // Every row of the month has its place: the first shows again with Home.
+    await page.keyboard.press('Home');
+    await expect(panel).toBeInViewport();
   });
 });

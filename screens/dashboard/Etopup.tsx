@@ -1,10 +1,18 @@
-import { memo } from 'react';
-import { Image, StyleSheet, View, VirtualizedList, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  VirtualizedList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import type { TransactionRecord } from '../../api/wire';
 
 import {
   FIXED_BOX_TEXT_SCALE,
+  growthOf,
   H1,
   H2,
   images,
@@ -15,6 +23,7 @@ import {
   RW,
   textScale,
   Touch,
+  wholeWords,
 } from '../../components';
 import { ScreenLayout, useLoadWithBar } from '../../connected';
 import { updateState } from '../../store/actions';
@@ -36,17 +45,19 @@ const CELL_PADDING = RW(0.5);
 /**
  * Each column's share of the width, in percent, by what it must hold on one line: a date
  * ("01-12-2026", about 5.1 em in the app font), an amount up to ₦1,000,000 (5.4 em), a balance
- * with its kobo ("₦1,413,750.50", 6.7 em), a transfer type's longest word ("Tranfer", 3.9 em).
- * Equal shares left the balances too narrow for their figures: they broke inside the number.
+ * with its kobo ("₦1,413,750.50", 6.7 em), a transfer type's longest word ("E-Top-Up", 4.7 em;
+ * its words stay whole). Equal shares left the balances too narrow for their figures: they broke
+ * inside the number.
  */
 const COLUMN_FITS = [
   { share: 19, widestEm: 5.1 },
   { share: 18, widestEm: 5.4 },
-  { share: 24.5, widestEm: 6.7 },
-  { share: 14, widestEm: 3.9 },
-  { share: 24.5, widestEm: 6.7 },
+  { share: 23.5, widestEm: 6.7 },
+  { share: 16, widestEm: 4.7 },
+  { share: 23.5, widestEm: 6.7 },
 ] as const;
-const columnWidths = COLUMN_FITS.map(({ share }) => ({ width: RW(share) }));
+// Shares of the row, so that the table follows the window as it is resized or turned.
+const columnWidths = COLUMN_FITS.map(({ share }) => ({ width: `${share}%` as const }));
 
 /**
  * How far the reader's text size may grow the table's type: as far as every column still holds
@@ -164,6 +175,21 @@ const SubmitButton = memo(function SubmitButton({ stacked }: { stacked: boolean 
   );
 });
 
+/** The height of a line of the table's type at the default text size. */
+const CELL_LINE = Math.ceil(TABLE_FONT * 1.25);
+/** A record's cell holds at most this many lines (a transfer type's two words). */
+const CELL_LINES = 2;
+const CELL_PADDING_VERTICAL = RH(1);
+const ROW_BORDER = 1;
+
+/**
+ * Every record's row has one height, known before it is drawn: the list then knows the whole
+ * month's height at once, so its scroll bar shows all of it and End reaches the last row.
+ */
+function recordRowHeight(growth: number): number {
+  return 2 * CELL_PADDING_VERTICAL + CELL_LINES * CELL_LINE * growth + ROW_BORDER;
+}
+
 function Cell({
   text,
   column,
@@ -177,8 +203,9 @@ function Cell({
     <View style={[styles.cell, columnWidths[column]]}>
       <P
         style={header ? styles.headerText : styles.cellText}
+        numberOfLines={header ? undefined : CELL_LINES}
         maxFontSizeMultiplier={TABLE_TEXT_SCALE}>
-        {text}
+        {wholeWords(text)}
       </P>
     </View>
   );
@@ -214,12 +241,14 @@ const HeadingRow = memo(function HeadingRow() {
 const RecordRow = memo(function RecordRow({
   record,
   index,
+  height,
 }: {
   record: TransactionRecord;
   index: number;
+  height: number;
 }) {
   return (
-    <View style={[styles.tableRow, index % 2 === 1 && styles.stripe]}>
+    <View style={[styles.tableRow, { height }, index % 2 === 1 && styles.stripe]}>
       {shownCells(record).map((text, column) => (
         <Cell key={column} text={text} column={column} />
       ))}
@@ -227,7 +256,7 @@ const RecordRow = memo(function RecordRow({
   );
 });
 
-function renderRow({ item }: ListRenderItemInfo<TableRow>) {
+function renderRow({ item }: ListRenderItemInfo<TableRow>, recordHeight: number) {
   if (item.kind === 'heading') return <HeadingRow />;
   if (item.kind === 'empty')
     return (
@@ -235,7 +264,7 @@ function renderRow({ item }: ListRenderItemInfo<TableRow>) {
         <P style={styles.empty}>No data Found</P>
       </View>
     );
-  return <RecordRow record={item.record} index={item.index} />;
+  return <RecordRow record={item.record} index={item.index} height={recordHeight} />;
 }
 
 const rowKey = (item: TableRow) => (item.kind === 'record' ? String(item.index) : item.kind);
@@ -269,14 +298,59 @@ const STICKY_HEADINGS = [1];
  */
 const TransactionTable = memo(function TransactionTable() {
   const trxHst = useField('trxHst');
+  const recordHeight = recordRowHeight(
+    growthOf(textScale.useReaderTextScale(), { maxFontSizeMultiplier: TABLE_TEXT_SCALE })
+  );
+  // The panel above the table and the headings' row vary with the text size and the pickers:
+  // measured as drawn, each a place in the list's own sums.
+  const [panelHeight, setPanelHeight] = useState(0);
+  const [headingHeight, setHeadingHeight] = useState(0);
+  const measuredPanel = useCallback(
+    (event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height),
+    []
+  );
+  const measuredHeading = useCallback(
+    (event: LayoutChangeEvent) => setHeadingHeight(event.nativeEvent.layout.height),
+    []
+  );
+  const render = useCallback(
+    (info: ListRenderItemInfo<TableRow>) =>
+      info.index === 0 ? (
+        <View onLayout={measuredHeading}>{renderRow(info, recordHeight)}</View>
+      ) : (
+        renderRow(info, recordHeight)
+      ),
+    [measuredHeading, recordHeight]
+  );
+  const header = useCallback(
+    () => (
+      <View onLayout={measuredPanel}>
+        <RangePanel />
+      </View>
+    ),
+    [measuredPanel]
+  );
+  // An empty history is one row saying so, of its own height.
+  const itemLayout = useCallback(
+    (_: unknown, index: number) =>
+      index === 0
+        ? { index, length: headingHeight, offset: panelHeight }
+        : {
+            index,
+            length: recordHeight,
+            offset: panelHeight + headingHeight + (index - 1) * recordHeight,
+          },
+    [panelHeight, headingHeight, recordHeight]
+  );
   return (
     <VirtualizedList
       data={trxHst}
       getItemCount={rowCount}
       getItem={rowAt}
-      renderItem={renderRow}
+      renderItem={render}
+      getItemLayout={trxHst.length > 0 ? itemLayout : undefined}
       keyExtractor={rowKey}
-      ListHeaderComponent={RangePanel}
+      ListHeaderComponent={header}
       stickyHeaderIndices={STICKY_HEADINGS}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.sheetContent}
@@ -324,7 +398,7 @@ const styles = StyleSheet.create({
   tabText: { fontSize: RF(14), textAlign: 'center' },
   tabTextOn: { color: palette.white },
   tabTextOff: { color: palette.greyishBrown },
-  panel: { width: RW(100), paddingTop: RH(2) },
+  panel: { width: '100%', paddingTop: RH(2) },
   banner: { marginHorizontal: RW(3), backgroundColor: palette.fadeBlue },
   buttons: {
     flexDirection: 'row',
@@ -359,7 +433,7 @@ const styles = StyleSheet.create({
   },
   submitText: { color: palette.white, fontSize: RF(15) },
   tableRow: {
-    width: RW(100),
+    width: '100%',
     flexDirection: 'row',
     borderBottomWidth: 1,
     borderBottomColor: palette.paleGrey,
@@ -367,12 +441,17 @@ const styles = StyleSheet.create({
   headerRow: { backgroundColor: palette.fadeBlue },
   stripe: { backgroundColor: palette.paleGrey },
   cell: {
-    paddingVertical: RH(1),
+    paddingVertical: CELL_PADDING_VERTICAL,
     paddingHorizontal: CELL_PADDING,
     justifyContent: 'center',
   },
   headerText: { color: palette.white, fontSize: TABLE_FONT, textAlign: 'center' },
-  cellText: { color: palette.greyishBrown, fontSize: TABLE_FONT, textAlign: 'center' },
+  cellText: {
+    color: palette.greyishBrown,
+    fontSize: TABLE_FONT,
+    lineHeight: CELL_LINE,
+    textAlign: 'center',
+  },
   empty: {
     flex: 1,
     color: palette.greyishBrown,
