@@ -126,3 +126,53 @@ for (const size of SIZES) {
     });
   });
 }
+
+test.describe('a window that changes size', () => {
+  // A phone's browser turned, a desk's window dragged narrower and then wide: each screen opened
+  // at one width follows the window to the next, the menu moving beside the screens at a desk's.
+  const STEPS = [
+    { name: 'narrowed-to-360', viewport: { width: 360, height: 640 } },
+    { name: 'widened-to-1280', viewport: { width: 1280, height: 800 } },
+  ];
+
+  test('every screen follows the window: nothing cut off after a resize, no blank strip', async ({
+    app,
+  }) => {
+    const size = { name: 'resized', viewport: { width: 412, height: 860 } };
+    const page = await app.open({ signedInAs: 'LGX0031', ...size, initScript: FAULTS_SCRIPT });
+    await settleHome(page);
+    const found: string[] = [];
+    for (const [address, title] of SCREENS) {
+      await page.setViewportSize(size.viewport);
+      await page.goto(app.url + address);
+      await shown(page, title);
+      if (address === '/target') {
+        await button(page, 'Close').click();
+        await button(page, 'Close').waitFor({ state: 'detached' });
+      }
+      for (const step of STEPS) {
+        await page.setViewportSize(step.viewport);
+        await expect
+          .poll(() => page.evaluate(() => document.getElementById('root')!.clientWidth))
+          .toBe(Math.min(step.viewport.width, 840));
+        // The header reaches across the column: its avatar stands at the right end.
+        const app_ = (await page.locator('#root').boundingBox())!;
+        const profile = button(page, 'Profile');
+        const avatar = (await profile.count()) > 0 ? await profile.boundingBox() : null;
+        if (avatar)
+          expect(
+            app_.x + app_.width - (avatar.x + avatar.width),
+            `${title}: the header`
+          ).toBeLessThan(48);
+        found.push(...(await faultsOn(page, size, `${address.slice(1)}-${step.name}`)));
+      }
+      if (address === '/etopup') {
+        // The table reaches across the column, edge to edge.
+        const table = (await text(page, 'Bal. After Transaction').boundingBox())!;
+        const column = (await page.locator('#root').boundingBox())!;
+        expect(column.x + column.width - (table.x + table.width)).toBeLessThan(24);
+      }
+    }
+    expect(found).toEqual([]);
+  });
+});

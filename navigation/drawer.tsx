@@ -153,6 +153,12 @@ function SidePanelNavigator({
 
   const close = () => navigation.dispatch({ type: 'CLOSE_DRAWER', target: state.key });
 
+  // A window widened to a desk's while the panel is open: it stands beside the screens now, and
+  // narrowed again the screens show uncovered.
+  useEffect(() => {
+    if (beside && open) navigation.dispatch({ type: 'CLOSE_DRAWER', target: state.key });
+  }, [beside, open, navigation, state.key]);
+
   // The back key closes an open panel before it goes back in the screens beneath.
   useEffect(() => {
     if (!open || beside) return;
@@ -171,70 +177,68 @@ function SidePanelNavigator({
       importantForAccessibility: isHidden ? 'no-hide-descendants' : 'auto',
     }) as const;
 
-  if (beside) {
-    return (
-      <NavigationContent>
-        <StatusContext.Provider value="closed">
-          <BesideContext.Provider value>
-            <View style={[styles.fill, styles.row]}>
-              <View style={[styles.besidePanel, focused?.options.drawerStyle, { width }]}>
-                {drawerContent?.({ state, navigation, descriptors })}
-              </View>
-              <View style={styles.fill}>{focused?.render()}</View>
-            </View>
-          </BesideContext.Provider>
-        </StatusContext.Provider>
-      </NavigationContent>
-    );
-  }
-
+  // One tree for both ways of showing the panel, the screens always its second part: a window
+  // resized across the desk's width keeps its screens as they are, only the menu moves.
   const closedAndStill = !open && still;
+  const covered = open && !beside;
+  const content = drawerContent?.({ state, navigation, descriptors });
   return (
     <NavigationContent>
-      <StatusContext.Provider value={status}>
-        <View style={styles.fill}>
-          <View style={styles.fill} {...hidden(open)}>
-            {focused?.render()}
-          </View>
-          <Animated.View
-            style={[
-              StyleSheet.absoluteFill,
-              styles.shade,
-              { opacity: progress },
-              closedAndStill && styles.notDrawn,
-            ]}
-            pointerEvents={open ? 'auto' : 'none'}
-            {...hidden(!open)}>
-            <Pressable
-              style={styles.fill}
-              onPress={close}
-              tabIndex={open ? 0 : -1}
-              accessibilityRole="button"
-              accessibilityLabel="Close drawer"
-            />
-          </Animated.View>
-          {/* Closed, the panel lies beside the screen, out of reach of a finger. */}
-          <Animated.View
-            style={[
-              styles.panel,
-              focused?.options.drawerStyle,
-              {
-                width,
-                transform: [
+      <StatusContext.Provider value={beside ? 'closed' : status}>
+        <BesideContext.Provider value={beside}>
+          <View style={[styles.fill, beside && styles.row]}>
+            {beside ? (
+              <View style={[styles.besidePanel, focused?.options.drawerStyle, { width }]}>
+                {content}
+              </View>
+            ) : null}
+            <View style={styles.fill} {...hidden(covered)}>
+              {focused?.render()}
+            </View>
+            {beside ? null : (
+              <Animated.View
+                style={[
+                  StyleSheet.absoluteFill,
+                  styles.shade,
+                  { opacity: progress },
+                  closedAndStill && styles.notDrawn,
+                ]}
+                pointerEvents={open ? 'auto' : 'none'}
+                {...hidden(!open)}>
+                <Pressable
+                  style={styles.fill}
+                  onPress={close}
+                  tabIndex={open ? 0 : -1}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close drawer"
+                />
+              </Animated.View>
+            )}
+            {/* Closed, the panel lies beside the screen, out of reach of a finger. */}
+            {beside ? null : (
+              <Animated.View
+                style={[
+                  styles.panel,
+                  focused?.options.drawerStyle,
                   {
-                    translateX: progress.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [-width, 0],
-                    }),
+                    width,
+                    transform: [
+                      {
+                        translateX: progress.interpolate({
+                          inputRange: [0, 1],
+                          outputRange: [-width, 0],
+                        }),
+                      },
+                    ],
                   },
-                ],
-              },
-              closedAndStill && styles.notDrawn,
-            ]}
-            {...hidden(!open)}>
-            {drawerContent?.({ state, navigation, descriptors })}
-          </Animated.View>
-        </View>
+                  closedAndStill && styles.notDrawn,
+                ]}
+                {...hidden(!open)}>
+                {content}
+              </Animated.View>
+            )}
+          </View>
+        </BesideContext.Provider>
       </StatusContext.Provider>
     </NavigationContent>
   );
