@@ -2,10 +2,13 @@
 // person would see wrong on the screen shown now. Plain script, untouched by the test runner's
 // compiler, so its functions need no helper the page lacks.
 //
-// Looked at: every text and every control a person can reach (not hidden from users, not inert).
-// - cut off: partly outside the window, or partly outside a box that clips it; wholly outside is
-//   hidden on purpose (a closed panel, a message bar waiting below) and not a fault. Past a box
-//   that scrolls along an axis, nothing is cut along that axis: it scrolls into view;
+// Looked at: every text and every control a person can reach (not hidden from users, not inert),
+// on the page or, while one shows, on the pop-up in front of it.
+// - cut off: partly outside the window, or partly outside a box that clips it. Past a box that
+//   scrolls along an axis, nothing is cut along that axis: it scrolls into view;
+// - out of reach: wholly below, above or beside the window with no box around it that scrolls
+//   along that axis, so that nothing brings it into view. A message bar waiting below the window
+//   is hidden on purpose; a closed panel is not drawn at all;
 // - a word split over two lines (a number included: "₦36,0" / "00"), except after a hyphen or in
 //   an e-mail address;
 // - a control's text drawn outside the control (a button too small for its label);
@@ -77,6 +80,60 @@
       ? box.right <= frame.left + EPSILON || box.left >= frame.right - EPSILON
       : box.bottom <= frame.top + EPSILON || box.top >= frame.bottom - EPSILON;
   const wholly = (boxes, frame, axis) => boxes.every((box) => whollyOutside(box, frame, axis));
+
+  const scrollsAlong = (style, axis) =>
+    /^(auto|scroll)$/.test(axis === 'x' ? style.overflowX : style.overflowY);
+
+  /**
+   * Whether scrolling can bring the boxes into view along the axis. Each box that scrolls around
+   * the element can move it by as much as it has left to scroll each way; the element must then
+   * meet every box that clips it (moved by the scrolls inside that box) and the window (moved by
+   * them all). A box that scrolls but has no size there shows nothing.
+   */
+  function reachableByScrolling(element, boxes, axis) {
+    const start = Math.min(...boxes.map((box) => (axis === 'x' ? box.left : box.top)));
+    const end = Math.max(...boxes.map((box) => (axis === 'x' ? box.right : box.bottom)));
+    // How far scrolling on can move the element towards the start, and scrolling back away.
+    let movesBack = 0;
+    let movesOn = 0;
+    const meets = (frameStart, frameEnd) =>
+      frameEnd - frameStart > EPSILON &&
+      start - movesBack < frameEnd - EPSILON &&
+      end + movesOn > frameStart + EPSILON;
+    for (
+      let at = element.parentElement;
+      at && at !== document.documentElement;
+      at = at.parentElement
+    ) {
+      const style = getComputedStyle(at);
+      const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+      if (overflow === 'visible') continue;
+      if (scrollsAlong(style, axis)) {
+        const scrolled = axis === 'x' ? at.scrollLeft : at.scrollTop;
+        const range =
+          axis === 'x' ? at.scrollWidth - at.clientWidth : at.scrollHeight - at.clientHeight;
+        movesBack += Math.max(0, range - scrolled);
+        movesOn += scrolled;
+      }
+      const frame = at.getBoundingClientRect();
+      if (!meets(axis === 'x' ? frame.left : frame.top, axis === 'x' ? frame.right : frame.bottom))
+        return false;
+    }
+    return meets(0, axis === 'x' ? innerWidth : innerHeight);
+  }
+
+  /** Where an element lies wholly outside the window with nothing to scroll it into view. */
+  function outOfReach(element, boxes) {
+    if (element.closest('[role="alert"]') || boxes.length === 0) return [];
+    const window_ = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    const found = [];
+    for (const axis of ['x', 'y'])
+      if (wholly(boxes, window_, axis) && !reachableByScrolling(element, boxes, axis))
+        found.push(
+          `out of reach ${axis === 'x' ? 'beside' : 'below or above'} the window, where nothing scrolls`
+        );
+    return found;
+  }
 
   /** Where a box is cut: by the window or by a clipping box around it, axis by axis. */
   function cuts(element, boxes) {
@@ -180,9 +237,12 @@
     Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
 
   window.__layoutFaults = () => {
-    const root = document.getElementById('root');
+    // The app's page, or while a pop-up shows the pop-up's layer alone (the page puts it beside
+    // the app): what lies under its veil is covered on purpose.
     const faults = [];
-    const all = [...root.querySelectorAll('*')];
+    const layers = [...document.querySelectorAll('[aria-modal="true"]')].filter(reachable);
+    const shown = layers.at(-1) ?? document.getElementById('root');
+    const all = [...shown.querySelectorAll('*')];
     const texts = all.filter((element) => ownText(element) && reachable(element));
     const fields = all.filter(
       (element) =>
@@ -199,7 +259,8 @@
 
     for (const element of texts) {
       const boxes = drawn.get(element);
-      for (const cut of cuts(element, boxes)) faults.push(`text ${describe(element)}: ${cut}`);
+      for (const cut of [...cuts(element, boxes), ...outOfReach(element, boxes)])
+        faults.push(`text ${describe(element)}: ${cut}`);
       for (const word of splitWords(element))
         faults.push(
           `text ${describe(element)}: the word ${JSON.stringify(word)} split over two lines`
@@ -215,9 +276,11 @@
           );
       }
     }
-    for (const element of controls)
-      for (const cut of cuts(element, [element.getBoundingClientRect()]))
+    for (const element of controls) {
+      const boxes = [element.getBoundingClientRect()];
+      for (const cut of [...cuts(element, boxes), ...outOfReach(element, boxes)])
         faults.push(`control ${describe(element)}: ${cut}`);
+    }
 
     // Texts over texts, and texts over fields they are not part of.
     const items = [
