@@ -1,5 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Modal, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { images } from './images';
 import { useInFront } from './inFront';
@@ -42,7 +50,11 @@ export const Veil = memo(function Veil({ children, title, onClose, onBackKey }: 
       onRequestClose={requestClose}
       aria-label={title}>
       <View style={[styles.veil, { paddingLeft: besideMenu }]} accessibilityViewIsModal>
-        {children}
+        {/* Content taller than the window (a zoomed page, large text) scrolls on the veil, its
+            close button with it; content that fits stands in the middle. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
       </View>
     </Modal>
   );
@@ -75,10 +87,7 @@ const styles = StyleSheet.create({
   },
   closeImage: { width: RH(3.5), height: RH(3.5) },
   // The whole window, the web's desk column included: the pop-up keeps to what is on the screen.
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: palette.black78,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.black78 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

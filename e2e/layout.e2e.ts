@@ -127,6 +127,37 @@ for (const size of SIZES) {
   });
 }
 
+test.describe('a long news title with the text at 200%', () => {
+  test('scrolls with its message: nothing pushed out of reach', async ({ app }) => {
+    const title =
+      'Important notice to every dealer about the new activation rules for KITE and HALO devices, the e-top-up bonus and the weekend opening hours of the offices';
+    app.demo.script('notificationHistory', {
+      reply: {
+        json: {
+          status: 1,
+          msg: [
+            { title, created: '2026-12-30 09:30:00', message: 'Read the rules.\\r\\nThank you.' },
+          ],
+        },
+      },
+    });
+    const size = { name: '390x844 with text at 200%', viewport: { width: 390, height: 844 } };
+    const page = await app.open({
+      signedInAs: 'LGX0031',
+      ...size,
+      textScale: 2,
+      initScript: FAULTS_SCRIPT,
+    });
+    await settleHome(page);
+    await page.goto(`${app.url}/news-notification`);
+    await shown(page, 'News & Notifications');
+    await page.getByRole('button', { name: /, / }).filter({ visible: true }).first().click();
+    await page.waitForURL('**/news-notification-view');
+    await page.getByText(/Thank you/).waitFor({ state: 'attached' });
+    expect(await faultsOn(page, size, 'news-long-title')).toEqual([]);
+  });
+});
+
 test.describe('a window that changes size', () => {
   // A phone's browser turned, a desk's window dragged narrower and then wide: each screen opened
   // at one width follows the window to the next, the menu moving beside the screens at a desk's.

@@ -131,7 +131,8 @@ const LABEL_LINE = RF(17) * 1.5;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   slide: { flex: 1 },
-  band: { width: '100%', height: RH(55), overflow: 'hidden' },
+  // Never more than its share of a short window (a zoomed page): the text beneath keeps room.
+  band: { width: '100%', height: RH(55), maxHeight: '55%', overflow: 'hidden' },
   // Sized outright: the web build otherwise draws a picture at the size of its file.
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // The picture shows through the blue: the "40" of the colour's name is its strength over it.
