@@ -1,5 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { FadingScroll } from './FadingScroll';
 
 import { palette } from './palette';
 import { COLUMN_CAP, RH } from './sizing';
@@ -20,9 +22,12 @@ type PopupProps = {
 export const Popup = memo(function Popup({ children, title, onClose }: PopupProps) {
   return (
     <Veil title={title} onClose={onClose}>
-      <ScrollView style={styles.pane} contentContainerStyle={styles.content}>
+      <FadingScroll
+        style={styles.pane}
+        fadeColor={palette.white}
+        contentContainerStyle={styles.content}>
         {children}
-      </ScrollView>
+      </FadingScroll>
     </Veil>
   );
 });

@@ -1,14 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Modal, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { FadingScroll } from './FadingScroll';
 import { images } from './images';
 import { useInFront } from './inFront';
 import { palette } from './palette';
@@ -52,9 +45,12 @@ export const Veil = memo(function Veil({ children, title, onClose, onBackKey }: 
       <View style={[styles.veil, { paddingLeft: besideMenu }]} accessibilityViewIsModal>
         {/* Content taller than the window (a zoomed page, large text) scrolls on the veil, its
             close button with it; content that fits stands in the middle. */}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <FadingScroll
+          style={styles.scroll}
+          fadeColor={palette.black78}
+          contentContainerStyle={styles.content}>
           {children}
-        </ScrollView>
+        </FadingScroll>
       </View>
     </Modal>
   );

@@ -1,4 +1,5 @@
 export { Card } from './Card';
+export { FadingScroll } from './FadingScroll';
 export { fontRule } from './fonts';
 export { images, pictures, type ImageKey } from './images';
 export { NamedPicture } from './NamedPicture';

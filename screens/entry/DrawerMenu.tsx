@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDrawerBeside, useDrawerStatus, type DrawerContentProps } from '../../navigation/drawer';
@@ -8,7 +8,17 @@ import { useOpenRoute } from '../../navigation/openRoute';
 import type { MainRoute } from '../../navigation/routes';
 import { usePanelFocus } from '../../navigation/webFocus';
 import type { ViewRef } from '../../navigation/webFocusContract';
-import { H2, images, palette, RF, RH, RW, Touch, type ImageKey } from '../../components';
+import {
+  FadingScroll,
+  H2,
+  images,
+  palette,
+  RF,
+  RH,
+  RW,
+  Touch,
+  type ImageKey,
+} from '../../components';
 import { useAppDispatch } from '../../store/hooks';
 
 type MenuEntry = { label: string; picture: ImageKey; route: MainRoute };
@@ -124,7 +134,10 @@ export function DrawerMenu({ navigation, state }: DrawerContentProps) {
         </Touch>
       )}
       {/* The entries share the panel's height; with the system's largest text they scroll. */}
-      <ScrollView style={styles.entriesPane} contentContainerStyle={styles.entries}>
+      <FadingScroll
+        style={styles.entriesPane}
+        fadeColor={palette.white}
+        contentContainerStyle={styles.entries}>
         {MENU_ENTRIES.map((entry) => (
           <EntryRow
             key={entry.route}
@@ -135,7 +148,7 @@ export function DrawerMenu({ navigation, state }: DrawerContentProps) {
             onPress={() => open(entry.route)}
           />
         ))}
-      </ScrollView>
+      </FadingScroll>
       <EntryRow
         label="Logout"
         picture="logout"

@@ -12,6 +12,7 @@ import {
 
 import { useOpenRoute } from '../../navigation/openRoute';
 // The kit's modules one by one: the index would bring the signed-in screens' widgets along.
+import { FadingScroll } from '../../components/FadingScroll';
 import { pictures } from '../../components/images';
 import { palette } from '../../components/palette';
 import { RF, RH, RW, TITLE_TEXT_SCALE } from '../../components/sizing';
@@ -87,8 +88,9 @@ export function Onboard() {
               <View style={styles.bandLayer} />
             </View>
             {/* Beneath the picture, above the button's line; with large text it scrolls. */}
-            <ScrollView
+            <FadingScroll
               style={[styles.paneArea, { marginBottom: BUTTON_BOTTOM + line.height }]}
+              fadeColor={palette.white}
               contentContainerStyle={styles.pane}
               showsVerticalScrollIndicator={false}
               {...scrollsByKeyboard}>
@@ -99,7 +101,7 @@ export function Onboard() {
                 {`${slide.heading[0]}\n${slide.heading[1]}`}
               </H2>
               <P style={styles.text}>{slide.text}</P>
-            </ScrollView>
+            </FadingScroll>
             <Touch
               onPress={() => openRoute('UserNavigator')}
               accessibilityLabel={slide.button}

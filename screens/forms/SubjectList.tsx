@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { P, palette, RF, RH, RW, Touch, Veil, VeilClose } from '../../components';
+import { FadingScroll, P, palette, RF, RH, RW, Touch, Veil, VeilClose } from '../../components';
 
 type SubjectListProps = {
   /** What is being chosen, which names the list for screen readers. */
@@ -24,7 +24,10 @@ export const SubjectList = memo(function SubjectList({
   return (
     <Veil title={title} onClose={onClose} onBackKey={onBackKey}>
       <View style={styles.box}>
-        <ScrollView contentContainerStyle={styles.list}>
+        <FadingScroll
+          style={styles.scroll}
+          fadeColor={palette.white}
+          contentContainerStyle={styles.list}>
           {choices.map((choice) => (
             <Touch
               key={choice}
@@ -34,7 +37,7 @@ export const SubjectList = memo(function SubjectList({
               <P style={styles.choiceText}>{choice}</P>
             </Touch>
           ))}
-        </ScrollView>
+        </FadingScroll>
       </View>
       <VeilClose onPress={onClose} />
     </Veil>
@@ -49,6 +52,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     overflow: 'hidden',
   },
+  scroll: { flex: 1 },
   list: { paddingVertical: RH(1) },
   choice: {
     paddingVertical: RH(1.6),

@@ -1,7 +1,8 @@
-import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import {
   CustomText,
+  FadingScroll,
   H2,
   P,
   palette,
@@ -67,10 +68,14 @@ function TargetPopup() {
   return (
     <Veil title="My Target" onClose={close}>
       <View style={styles.popupBox}>
-        <ScrollView contentContainerStyle={styles.popupLines} {...scrollsByKeyboard}>
+        <FadingScroll
+          style={styles.popupScroll}
+          fadeColor={palette.white}
+          contentContainerStyle={styles.popupLines}
+          {...scrollsByKeyboard}>
           {activationText !== '' && <H2 style={styles.popupText}>{activationText}</H2>}
           {etopupText !== '' && <H2 style={styles.popupText}>{etopupText}</H2>}
-        </ScrollView>
+        </FadingScroll>
       </View>
       <VeilClose onPress={close} />
     </Veil>
@@ -122,6 +127,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: palette.white,
   },
+  popupScroll: { flex: 1 },
   popupLines: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   popupText: {
     color: palette.greyishBrown,
