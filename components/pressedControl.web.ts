@@ -1,7 +1,7 @@
 import type { PageRect, PressedControl } from './pressedControlContract';
 
-// The control the user last pressed, clicked or typed Enter in: a message that answers it keeps
-// clear of it. Watched from the start, in the capture phase, before a press handler can redraw it.
+// What the user did last. The control last pressed, clicked or typed Enter in: a message that
+// answers it keeps clear of it. Watched from the start, in the capture phase, before a press handler can redraw it.
 let pressed: Element | undefined;
 let pressedAt: PageRect | undefined;
 
@@ -18,9 +18,17 @@ function rectOf(element: Element | undefined): PageRect | undefined {
   return bottom > top ? { top, bottom, left, right } : undefined;
 }
 
+// Whether the keyboard was used last: the page draws its focus ring for keyboard focus only, not
+// for focus the app moves itself before any key was pressed (a pop-up opened by its address).
+function markKeyboard(event: Event): void {
+  document.documentElement.toggleAttribute('data-keyboard', event.type === 'keydown');
+}
+
 if (typeof document !== 'undefined') {
   document.addEventListener('pointerdown', note, true);
   document.addEventListener('keydown', note, true);
+  document.addEventListener('pointerdown', markKeyboard, true);
+  document.addEventListener('keydown', markKeyboard, true);
 }
 
 // Where the control is now, or where it was when pressed if a redraw has taken it away since.

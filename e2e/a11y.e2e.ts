@@ -119,3 +119,43 @@ test.describe('screen-reader semantics (axe, WCAG 2.1 A/AA)', () => {
     noneFound();
   });
 });
+
+test.describe('the Tab order', () => {
+  /** Each Tab stop on the way through the page, and what of it cannot be seen while it has focus. */
+  async function unseenStops(page: Page, stops: number): Promise<string[]> {
+    const unseen: string[] = [];
+    await page.locator('body').focus();
+    for (let i = 0; i < stops; i++) {
+      await page.keyboard.press('Tab');
+      const problem = await page.evaluate(() => {
+        const at = document.activeElement;
+        if (!(at instanceof HTMLElement) || at === document.body) return null;
+        const name = at.getAttribute('aria-label') ?? at.textContent?.trim().slice(0, 30) ?? '';
+        const box = at.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1) return `${name}: no size`;
+        if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight)
+          return `${name}: outside the window`;
+        for (let up: Element | null = at; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (Number(style.opacity) === 0 || style.visibility === 'hidden')
+            return `${name}: not drawn`;
+        }
+        return null;
+      });
+      if (problem) unseen.push(problem);
+    }
+    return unseen;
+  }
+
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 1280, height: 800 },
+  ])
+    test(`stops only where something can be seen at ${viewport.width} × ${viewport.height}`, async ({
+      app,
+    }) => {
+      const page = await app.open({ signedInAs: 'LGD0012', viewport });
+      await settleHome(page);
+      expect(await unseenStops(page, 16)).toEqual([]);
+    });
+});

@@ -140,3 +140,24 @@ test.describe('the keyboard', () => {
     await app.shot(page, 'keyboard-focus-ring');
   });
 });
+
+test.describe('focus the app moves itself', () => {
+  test('draws no ring on a pop-up opened by its address, as after a click; Tab brings it', async ({
+    app,
+  }) => {
+    const page = await app.open({ signedInAs: 'LGD0012', viewport: { width: 1280, height: 800 } });
+    await settleHome(page);
+    await page.goto(`${app.url}/target`);
+    await button(page, 'Close').waitFor();
+    const ring = () =>
+      page.evaluate(() => {
+        const at = document.activeElement;
+        if (!at || at === document.body) return 'none';
+        const style = getComputedStyle(at);
+        return style.outlineStyle !== 'none' || style.boxShadow !== 'none' ? 'ring' : 'none';
+      });
+    expect(await ring()).toBe('none');
+    await page.keyboard.press('Tab');
+    await expect.poll(ring).toBe('ring');
+  });
+});
