@@ -166,4 +166,24 @@ test.describe('target and incentives', () => {
     await button(page, 'Go back').click();
     await button(page, 'My Incentive').waitFor();
   });
+
+  test("opens this dealer's incentive page by its address too, not the site's index", async ({
+    app,
+  }) => {
+    const page = await app.open({ signedInAs: 'LGX0031', viewport: VIEWPORT });
+    await settleHome(page);
+    await page.goto(`${app.url}/incentive-html`);
+    const frame = page.frameLocator('iframe[title="Incentives"]');
+    await frame.getByRole('heading', { name: 'Franchise Incentives' }).waitFor();
+    expect(app.demo.requestsTo('incentivePage').map((request) => request.path)).toEqual([
+      '/franchiseincentive',
+    ]);
+    // A reload asks for the same page again.
+    await page.reload();
+    await frame.getByRole('heading', { name: 'Franchise Incentives' }).waitFor();
+    expect(app.demo.requestsTo('incentivePage').map((request) => request.path)).toEqual([
+      '/franchiseincentive',
+      '/franchiseincentive',
+    ]);
+  });
 });

@@ -1,10 +1,12 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { siteRoot } from '../../api/settings';
-import { RH, Title } from '../../components';
+import { RH, Title, useOnCreate } from '../../components';
 import { ScreenLayout } from '../../connected';
 import { WebPage } from '../../components/WebPage';
-import { useField } from '../../store/hooks';
+import { useAppDispatch, useField } from '../../store/hooks';
+import { webviewLinks } from '../../store/loaders';
 
 /** The address of an incentive page on the stock-management server's site. */
 function incentivePageAddress(link: string): string {
@@ -12,13 +14,21 @@ function incentivePageAddress(link: string): string {
 }
 
 export function IncentiveHtml() {
+  const dispatch = useAppDispatch();
   const link = useField('link');
+  // Opened by its address or a reload, the Incentives screen has not chosen the dealer's page:
+  // it is chosen here, and the page waits for it rather than showing the site's index first.
+  const [choosing, setChoosing] = useState(link === '');
+  useOnCreate(() => {
+    if (link !== '') return;
+    void dispatch(webviewLinks()).finally(() => setChoosing(false));
+  });
   const address = incentivePageAddress(link);
   return (
     <ScreenLayout header="back">
       <Title>{' Incentives'}</Title>
       <View style={styles.page}>
-        <WebPage uri={address} title="Incentives" />
+        {choosing ? null : <WebPage uri={address} title="Incentives" />}
       </View>
     </ScreenLayout>
   );
