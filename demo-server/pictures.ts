@@ -1,6 +1,6 @@
 // Promo pictures drawn on the fly as small PNGs (a phone's image control cannot show SVG), so the
 // demo back end needs no picture files and no network.
-import { crc32, deflateSync } from 'node:zlib';
+import sharp from 'sharp';
 
 type Rgb = [number, number, number];
 
@@ -10,49 +10,38 @@ const PALETTES: Record<string, { top: Rgb; bottom: Rgb; band: Rgb }> = {
   'etopup-bonus.png': { top: [233, 30, 99], bottom: [136, 14, 79], band: [255, 235, 59] },
 };
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body) >>> 0);
-  return Buffer.concat([length, body, crc]);
-}
-
-/** An RGB PNG of `width` × `height` whose pixels `colour` gives. */
-function encodePng(width: number, height: number, colour: (x: number, y: number) => Rgb): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // truecolour
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+/** A PNG of `width` × `height` whose pixels `colour` gives, encoded by sharp. */
+function encodePng(
+  width: number,
+  height: number,
+  colour: (x: number, y: number) => Rgb
+): Promise<Buffer> {
+  const pixels = Buffer.alloc(width * height * 3);
   let at = 0;
-  for (let y = 0; y < height; y++) {
-    rows[at++] = 0; // no filter
+  for (let y = 0; y < height; y++)
     for (let x = 0; x < width; x++) {
       const [r, g, b] = colour(x, y);
-      rows[at++] = r;
-      rows[at++] = g;
-      rows[at++] = b;
+      pixels[at++] = r;
+      pixels[at++] = g;
+      pixels[at++] = b;
     }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return sharp(pixels, { raw: { width, height, channels: 3 } })
+    .png()
+    .toBuffer();
 }
 
-const cache = new Map<string, Buffer>();
+const drawn = new Map<string, Promise<Buffer>>();
+const ready = new Map<string, Buffer>();
 
-/** The promo picture of that name (a vertical gradient, a diagonal band and a round badge), or undefined. */
-export function promoPicture(name: string): Buffer | undefined {
+/**
+ * The promo picture of that name (a vertical gradient, a diagonal band and a round badge), drawn
+ * once, or undefined for a name the promos do not give.
+ */
+export function promoPng(name: string): Promise<Buffer> | undefined {
   const palette = PALETTES[name];
   if (!palette) return undefined;
-  const cached = cache.get(name);
-  if (cached) return cached;
+  const known = drawn.get(name);
+  if (known) return known;
   const width = 480;
   const height = 240;
   const mix = (a: number, b: number, t: number) => Math.round(a + (b - a) * t);
@@ -69,6 +58,19 @@ export function promoPicture(name: string): Buffer | undefined {
       mix(palette.top[2], palette.bottom[2], t),
     ];
   });
-  cache.set(name, png);
+  drawn.set(name, png);
   return png;
+}
+
+/** Draws every promo picture, so that the servers can answer with them at once. */
+export async function preparePromoPictures(): Promise<void> {
+  for (const name of Object.keys(PALETTES)) {
+    const png = await promoPng(name);
+    if (png) ready.set(name, png);
+  }
+}
+
+/** The promo picture of that name once drawn (`preparePromoPictures`), or undefined. */
+export function promoPicture(name: string): Buffer | undefined {
+  return ready.get(name);
 }

@@ -21,6 +21,7 @@ import { listener } from './listener';
 import { mobileAppServer } from './mobileAppServer';
 import { createDemoState } from './state';
 import { stockServer } from './stockServer';
+import { preparePromoPictures } from './pictures';
 
 export {
   DEMO_ENDPOINTS,
@@ -77,6 +78,7 @@ const DEFAULT_BODY_TIME_LIMIT_MS = 5_000;
 const NAMES: ServerName[] = ['stock', 'mobileApp', 'dealerPortal'];
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  await preparePromoPictures();
   const host = options.host ?? '127.0.0.1';
   const token = options.token ?? (process.env.EXPO_PUBLIC_TOKEN || DEMO_TOKEN);
   const now = options.now ?? (() => new Date());

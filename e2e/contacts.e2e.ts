@@ -1,5 +1,5 @@
 import { findDealer } from '../demo-server/data';
-import { promoPicture } from '../demo-server/pictures';
+import { promoPng } from '../demo-server/pictures';
 import { expect, test } from './fixtures';
 import { button, openFromMenu, settleHome, text } from './screenHelpers';
 
@@ -72,7 +72,11 @@ test.describe('key contacts and profile', () => {
     await button(page, 'Change avatar').click();
     await (
       await chooser
-    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: promoPicture('halo-bundle.png')! });
+    ).setFiles({
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: await promoPng('halo-bundle.png')!,
+    });
     await expect
       .poll(async () => (await page.evaluate(() => localStorage.getItem('avatar'))) !== null, {
         message: 'the stored avatar',

@@ -4,15 +4,18 @@
 //
 // Each picture is one entry of the table below; a headless Chromium renders it at
 // exactly its pixel size (device scale 1) and writes it over the file in assets/.
-// Everything is flat colour and simple shapes so the PNGs stay small. The web build draws the
-// larger ones from WebP copies: run scripts/web-pictures.mjs after redrawing them.
+// Everything is flat colour and simple shapes so the PNGs stay small; sharp encodes them. Words
+// drawn into a picture are in the app's own type, Montserrat, from the font files the app ships.
+// The web build draws the larger ones from WebP copies: run scripts/web-pictures.mjs after
+// redrawing them.
 
 import { Buffer } from 'node:buffer';
-import { statSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 
 import { findChromium } from '../tooling/chromium.mjs';
 
@@ -39,7 +42,17 @@ const C = {
   white: '#ffffff',
 };
 
-const FONT = "'DejaVu Sans', sans-serif";
+const FONT = "'Montserrat', sans-serif";
+
+// The app's Montserrat files, handed to the page that draws the pictures.
+const require = createRequire(import.meta.url);
+const fontFace = (weight, file) =>
+  `@font-face{font-family:'Montserrat';font-weight:${weight};src:url(data:font/ttf;base64,${readFileSync(
+    require.resolve(`@expo-google-fonts/montserrat/${file}`)
+  ).toString('base64')}) format('truetype')}`;
+const FONT_FACES =
+  fontFace(400, '400Regular/Montserrat_400Regular.ttf') +
+  fontFace(700, '700Bold/Montserrat_700Bold.ttf');
 
 /** Mixes a #rrggbb colour towards white by `t` (0..1); used for gentle gradients. */
 function lighten(hex, t) {
@@ -337,19 +350,43 @@ const team = svg(
    ${person(540, 1920, 1.6, '#2E6CBB')}`
 );
 
-// The login decoration: translucent ribbons across the top and bottom, laid over fadeBlue.
+// The login decoration: translucent ribbons across the top and bottom, laid over fadeBlue. The
+// login fits the picture to the window on fadeBlue, so every edge of the picture fades out into
+// it: no seam shows where the picture ends, whatever the window's shape.
 const ribbons = svg(
   1080,
   1920,
-  `<g fill="#ffffff">
-     <path d="M-20 330 C260 120 620 520 1100 190 L1100 300 C640 620 280 250 -20 440 Z" opacity="0.07"/>
-     <path d="M-20 470 C300 290 620 690 1100 400 L1100 450 C620 760 300 360 -20 530 Z" opacity="0.05"/>
-     <path d="M-20 1560 C300 1380 700 1760 1100 1480 L1100 1600 C700 1880 320 1500 -20 1680 Z" opacity="0.07"/>
-     <path d="M-20 1740 C360 1580 660 1900 1100 1700 L1100 1760 C660 1960 360 1660 -20 1800 Z" opacity="0.05"/>
-   </g>
-   <g fill="none" stroke="#ffffff" stroke-width="4" stroke-opacity="0.12">
-     <path d="M-20 250 C300 60 640 430 1100 110"/>
-     <path d="M-20 1860 C380 1700 680 1990 1100 1820"/>
+  `<defs>
+     <linearGradient id="across" x1="0" y1="0" x2="1" y2="0">
+       <stop offset="0" stop-color="#fff" stop-opacity="0"/>
+       <stop offset="0.22" stop-color="#fff" stop-opacity="1"/>
+       <stop offset="0.78" stop-color="#fff" stop-opacity="1"/>
+       <stop offset="1" stop-color="#fff" stop-opacity="0"/>
+     </linearGradient>
+     <linearGradient id="down" x1="0" y1="0" x2="0" y2="1">
+       <stop offset="0" stop-color="#fff" stop-opacity="0"/>
+       <stop offset="0.04" stop-color="#fff" stop-opacity="1"/>
+       <stop offset="0.96" stop-color="#fff" stop-opacity="1"/>
+       <stop offset="1" stop-color="#fff" stop-opacity="0"/>
+     </linearGradient>
+     <mask id="downMask" maskUnits="userSpaceOnUse" x="0" y="0" width="1080" height="1920">
+       <rect width="1080" height="1920" fill="url(#down)"/>
+     </mask>
+     <mask id="edges" maskUnits="userSpaceOnUse" x="0" y="0" width="1080" height="1920">
+       <rect width="1080" height="1920" fill="url(#across)" mask="url(#downMask)"/>
+     </mask>
+   </defs>
+   <g mask="url(#edges)">
+     <g fill="#ffffff">
+       <path d="M-20 330 C260 120 620 520 1100 190 L1100 300 C640 620 280 250 -20 440 Z" opacity="0.07"/>
+       <path d="M-20 470 C300 290 620 690 1100 400 L1100 450 C620 760 300 360 -20 530 Z" opacity="0.05"/>
+       <path d="M-20 1560 C300 1380 700 1760 1100 1480 L1100 1600 C700 1880 320 1500 -20 1680 Z" opacity="0.07"/>
+       <path d="M-20 1740 C360 1580 660 1900 1100 1700 L1100 1760 C660 1960 360 1660 -20 1800 Z" opacity="0.05"/>
+     </g>
+     <g fill="none" stroke="#ffffff" stroke-width="4" stroke-opacity="0.12">
+       <path d="M-20 250 C300 60 640 430 1100 110"/>
+       <path d="M-20 1860 C380 1700 680 1990 1100 1820"/>
+     </g>
    </g>`
 );
 
@@ -609,35 +646,12 @@ const pictures = [
   { file: `${IMG}/slide3.png`, width: 1080, height: 1100, svg: slide3 },
 ];
 
-/**
- * Chromium encodes PNGs for speed; deflating the same pixel data again at the
- * highest level makes smooth gradients (the buttons) about a third of the size.
- */
-function recompressPng(png) {
-  const chunks = [];
-  const idat = [];
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('latin1', at + 4, at + 8);
-    const data = png.subarray(at + 8, at + 8 + length);
-    at += 12 + length;
-    if (type !== 'IDAT') chunks.push({ type, data });
-    else if (idat.push(data) === 1) chunks.push({ type, data: null });
-  }
-  const encode = ({ type, data }) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const head = Buffer.alloc(4);
-    head.writeUInt32BE(data.length);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([head, body, crc]);
-  };
-  const pixels = deflateSync(inflateSync(Buffer.concat(idat)), { level: 9 });
-  const out = Buffer.concat([
-    png.subarray(0, 8),
-    ...chunks.map((c) => encode(c.data ? c : { type: 'IDAT', data: pixels })),
-  ]);
-  return out.length < png.length ? out : png;
+/** The smallest PNG of the pixels sharp finds, or Chromium's own if that is smaller still. */
+async function smallestPng(png) {
+  const again = await sharp(png)
+    .png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 })
+    .toBuffer();
+  return again.length < png.length ? again : png;
 }
 
 /** An .ico file of one picture, stored as PNG (allowed in an .ico since 2006). */
@@ -668,7 +682,8 @@ try {
     if (only && !file.includes(only)) continue;
     await page.setViewportSize({ width, height });
     await page.setContent(
-      `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent;overflow:hidden}
+      `<!doctype html><html><head><style>${FONT_FACES}
+       html,body{margin:0;padding:0;background:transparent;overflow:hidden}
        svg{display:block}</style></head><body>${markup}</body></html>`
     );
     await page.evaluate(() => document.fonts.ready);
@@ -681,7 +696,7 @@ try {
       ...(jpeg ? { quality: 88 } : { omitBackground: true }),
       clip: { x: 0, y: 0, width, height },
     });
-    const png = jpeg ? shot : recompressPng(shot);
+    const png = jpeg ? shot : await smallestPng(shot);
     writeFileSync(path, ico ? icoOf(png, width, height) : png);
     process.stdout.write(
       `${relative(root, path)}  ${width}x${height}  ${statSync(path).size} bytes\n`
