@@ -207,3 +207,31 @@ test.describe('a window that changes size', () => {
     expect(found).toEqual([]);
   });
 });
+
+test.describe('the header', () => {
+  for (const viewport of [
+    { width: 412, height: 860 },
+    { width: 1280, height: 800 },
+  ])
+    test(`holds the logo in the middle of the column on every screen at ${viewport.width} px`, async ({
+      app,
+    }) => {
+      const page = await app.open({ signedInAs: 'LGD0012', viewport });
+      await settleHome(page);
+      const middles: number[] = [];
+      for (const [address, title] of [
+        ['/home', 'Account Summary'],
+        ['/scoreboard-view', 'Available Stock'],
+        ['/contact', 'Key Contact Information'],
+      ] as const) {
+        await page.goto(app.url + address);
+        await shown(page, title);
+        const logo = (await page.getByRole('img', { name: 'Quorvale' }).last().boundingBox())!;
+        const app_ = (await page.locator('#root').boundingBox())!;
+        // The column is the app's right part (a desk's window has the menu at its left).
+        const columnMiddle = app_.x + app_.width - Math.min(480, viewport.width) / 2;
+        middles.push(logo.x + logo.width / 2 - columnMiddle);
+      }
+      for (const offset of middles) expect(Math.abs(offset)).toBeLessThanOrEqual(1);
+    });
+});

@@ -23,8 +23,10 @@ export async function buildServiceWorker(dir) {
     // The export keeps the fonts' files under assets/node_modules/, which Workbox leaves out
     // unless told otherwise.
     globIgnores: [],
-    // The export's hashed files are named by their content: their names are their revisions.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+    // The export's hashed files are named by their content (the scripts "name-<hash>.js", the
+    // assets "name.<hash>.png"): their names are their revisions, so the worker may take them
+    // from the browser's HTTP cache, where the page has just put them, rather than again.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: '/index.html',
     // A new version waits for the next start; the pages open keep the one they started with.
