@@ -1,5 +1,6 @@
-// The moment the first screen a dealer can use (the login, or a signed-in screen) has been painted:
-// work that would only compete with it (the web's offline copy) waits for it.
+// The moment the app has what the dealer came for: the signed-in screen with its figures, or a
+// login left alone for a while. Work that would only compete with a sign-in (the web's offline
+// copy, which fetches the whole app once) waits for it.
 let shown: () => void = () => undefined;
 
 export const firstScreenShown = new Promise<void>((done) => {
@@ -8,4 +9,27 @@ export const firstScreenShown = new Promise<void>((done) => {
 
 export function markFirstScreenShown(): void {
   shown();
+}
+
+/** How long a login sits without a key or a press before the offline copy may start. */
+const LOGIN_IDLE_MS = 5_000;
+
+/**
+ * Marks the first screen shown once the login has had no key or press for a while; a dealer who
+ * types on keeps it waiting, and the signed-in screen's figures mark it then. Returns the way to
+ * stop watching.
+ */
+export function markWhenLoginIdle(): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  let timer = setTimeout(markFirstScreenShown, LOGIN_IDLE_MS);
+  const busy = () => {
+    clearTimeout(timer);
+    timer = setTimeout(markFirstScreenShown, LOGIN_IDLE_MS);
+  };
+  const events = ['keydown', 'pointerdown', 'input'] as const;
+  for (const name of events) document.addEventListener(name, busy, true);
+  return () => {
+    clearTimeout(timer);
+    for (const name of events) document.removeEventListener(name, busy, true);
+  };
 }

@@ -13,6 +13,7 @@
  *   jest    loader overhead and re-renders (bench/*.bench.ts(x)).
  * Usage: npm run bench [-- web|native|jest ...] [-- -v]   (-v lists every script of every start)
  *        BENCH_RUNS=N  starts per figure (median; default 7)   BENCH_PORT_BASE=N  ports (default 4700)
+ *        BENCH_ONLY=history,...  only the web measurements whose names hold one of these
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -40,6 +41,8 @@ const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
 const BLANK = join(OUT, 'blank');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
+// BENCH_ONLY=history,Lighthouse: only the web measurements whose names hold one of these.
+const ONLY = process.env.BENCH_ONLY?.split(',').filter(Boolean);
 // The history's figures are a few frames long and come in whole frames: a median of fewer starts
 // moves by a frame from one run of the benchmark to the next.
 const HISTORY_RUNS = Math.max(RUNS, 7);
@@ -132,7 +135,9 @@ async function web() {
     };
     let starts: Promise<Starts> | undefined;
     const bench: WebBench = { ...base, starts: () => (starts ??= allStarts(base)) };
-    for (const { measure } of WEB_MEASUREMENTS) sections.push(await measure(bench));
+    for (const { name, measure } of WEB_MEASUREMENTS)
+      if (!ONLY || ONLY.some((wanted: string) => name.includes(wanted)))
+        sections.push(await measure(bench));
 
     if (verbose && starts) {
       const scenarios = scenariosOf(base);

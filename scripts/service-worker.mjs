@@ -1,12 +1,25 @@
-// Builds the web export's service worker with Workbox: it precaches the export (the page, the
-// hashed scripts, the fonts, the pictures, the manifest and its icons), so that the app starts
-// without the network, and answers every address of the app with the page. It stores nothing at
-// run time: no reply of the three servers and no address a dealer visited ever goes into its
-// cache, which holds the app itself and nothing of a dealer.
+// Builds the web export's service worker with Workbox: it precaches what a start without the
+// network needs (the page, the scripts of the login and the account summary, the fonts, their
+// pictures, the manifest), and answers every address of the app with the page. The later
+// screens' scripts and pictures (and the onboarding's, which only its own address opens) it keeps
+// as they are first fetched through it. It keeps nothing else: no reply of the three servers and
+// no address a dealer visited ever goes into its caches, which hold the app itself and nothing of
+// a dealer.
 //   node scripts/service-worker.mjs [dir=dist]
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
+
+// What no start needs: the screens after the account summary, the onboarding (opened by its own
+// address only) and its pictures, the installed app's largest icons.
+const LATER = [
+  '_expo/static/js/web/laterScreens-*.js',
+  '_expo/static/js/web/Onboard-*.js',
+  'assets/assets/web/slide*',
+  'assets/assets/img/slide*',
+  'icons/icon-512.png',
+  'icons/icon-maskable-512.png',
+];
 
 export async function buildServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
@@ -21,14 +34,23 @@ export async function buildServiceWorker(dir) {
       'icons/*.png',
     ],
     // The export keeps the fonts' files under assets/node_modules/, which Workbox leaves out
-    // unless told otherwise.
-    globIgnores: [],
+    // unless told otherwise; what no start needs is kept once used instead.
+    globIgnores: LATER,
     // The export's hashed files are named by their content (the scripts "name-<hash>.js", the
     // assets "name.<hash>.png"): their names are their revisions, so the worker may take them
     // from the browser's HTTP cache, where the page has just put them, rather than again.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: '/index.html',
+    runtimeCaching: [
+      {
+        // The app's own files, named by their content: a kept copy never goes stale.
+        urlPattern: ({ url, sameOrigin }) =>
+          sameOrigin && /^\/(_expo\/static|assets)\//.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: 'app-later', expiration: { maxEntries: 80 } },
+      },
+    ],
     // A new version waits for the next start; the pages open keep the one they started with.
     skipWaiting: false,
     clientsClaim: false,
