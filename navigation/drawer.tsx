@@ -15,9 +15,8 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import {
-  Animated,
   BackHandler,
   Keyboard,
   Pressable,
@@ -30,10 +29,11 @@ import {
 } from 'react-native';
 
 import { useSidePanelShown } from '../components/sidePanel';
+import { SlidingLayer, useSlideLayers } from './slide';
 import { drawnWidth, sidePanelBeside } from '../components/sizing';
 
 // The signed-in area's drawer on every platform: React Navigation's drawer router, with the panel
-// slid by React Native's own Animated. The panel opens from the header's menu button and closes
+// slid by React Native's own Animated (a CSS transition on the web, slide.web.tsx). The panel opens from the header's menu button and closes
 // with its own button, the shade beside it, the back key or (on the web) the browser's back, which
 // the router's history gives; there is no edge swipe, so no gesture library is needed. In a web
 // window of a desk's width the panel stays open beside the screens instead, like React
@@ -72,8 +72,6 @@ type DrawerNavigatorProps = DefaultNavigatorOptions<
   NavigationProp<ParamListBase>
 > &
   DrawerRouterOptions & { drawerContent?: (props: DrawerContentProps) => ReactNode };
-
-const SLIDE_MS = 250;
 
 const StatusContext = createContext<DrawerStatus | undefined>(undefined);
 
@@ -128,28 +126,13 @@ function SidePanelNavigator({
   useSidePanelShown(beside ? width : 0);
   // Closed and still, the panel is not drawn at all: no sliver of it shows at a screen's edge on a
   // fractional width, and nothing in it can take focus.
-  const [still, setStill] = useState(true);
-
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  // Where the panel was last sent: it slides only when that changes, never when first drawn.
-  const slidTo = useRef(open);
+  const { progress, still } = useSlideLayers(open);
+  // Opening the panel puts the keyboard of a field beneath it away.
+  const wasOpen = useRef(open);
   useEffect(() => {
-    if (slidTo.current === open) return;
-    slidTo.current = open;
-    if (open) Keyboard.dismiss();
-    setStill(false);
-    const slide = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
-      // Driven from JavaScript, so the place drawn is the value's own (the native driver moves the
-      // view behind its back); a quarter second's slide needs no help from the UI thread.
-      useNativeDriver: false,
-    });
-    slide.start(({ finished }) => {
-      if (finished) setStill(true);
-    });
-    return () => slide.stop();
-  }, [open, progress]);
+    if (open && !wasOpen.current) Keyboard.dismiss();
+    wasOpen.current = open;
+  }, [open]);
 
   const close = () => navigation.dispatch({ type: 'CLOSE_DRAWER', target: state.key });
 
@@ -196,13 +179,9 @@ function SidePanelNavigator({
               {focused?.render()}
             </View>
             {beside ? null : (
-              <Animated.View
-                style={[
-                  StyleSheet.absoluteFill,
-                  styles.shade,
-                  { opacity: progress },
-                  closedAndStill && styles.notDrawn,
-                ]}
+              <SlidingLayer
+                progress={progress}
+                style={[StyleSheet.absoluteFill, styles.shade, closedAndStill && styles.notDrawn]}
                 pointerEvents={open ? 'auto' : 'none'}
                 {...hidden(!open)}>
                 <Pressable
@@ -212,30 +191,22 @@ function SidePanelNavigator({
                   accessibilityRole="button"
                   accessibilityLabel="Close drawer"
                 />
-              </Animated.View>
+              </SlidingLayer>
             )}
             {/* Closed, the panel lies beside the screen, out of reach of a finger. */}
             {beside ? null : (
-              <Animated.View
+              <SlidingLayer
+                progress={progress}
+                closedOffset={-width}
                 style={[
                   styles.panel,
                   focused?.options.drawerStyle,
-                  {
-                    width,
-                    transform: [
-                      {
-                        translateX: progress.interpolate({
-                          inputRange: [0, 1],
-                          outputRange: [-width, 0],
-                        }),
-                      },
-                    ],
-                  },
+                  { width },
                   closedAndStill && styles.notDrawn,
                 ]}
                 {...hidden(!open)}>
                 {content}
-              </Animated.View>
+              </SlidingLayer>
             )}
           </View>
         </BesideContext.Provider>
