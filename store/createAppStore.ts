@@ -1,23 +1,25 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
+import type { AppDispatch } from './types';
 import { messageReducer } from './messages';
 import { storeReducer } from './reducer';
 import { sessionMiddleware } from './sessions';
 import type { StoreState } from './StoreState';
 
-/** The app's one store; the root creates it once, with every default; tests create one each. */
+const rootReducer = combineReducers({ store: storeReducer, message: messageReducer });
+
+/**
+ * The app's one store; the root creates it once, with every default; tests create one each. Plain
+ * Redux: the app uses none of Redux Toolkit's helpers, and its set-up alone brought immer and
+ * reselect into the signed-in area's first bundle. Thunks are run by the session middleware, which
+ * drops the writes of work a logout has ended.
+ */
 export function createAppStore(preloaded?: StoreState) {
-  return configureStore({
-    reducer: { store: storeReducer, message: messageReducer },
-    preloadedState: preloaded ? { store: preloaded } : undefined,
-    // The store holds plain records only, but the avatar may be an asset number or a picker
-    // record; the development checks add nothing the types do not already guarantee. Thunks are
-    // run by the session middleware, which drops the writes of work a logout has ended.
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-        sessionMiddleware()
-      ),
-  });
+  return createStore(
+    rootReducer,
+    preloaded ? { store: preloaded } : undefined,
+    applyMiddleware<AppDispatch>(sessionMiddleware())
+  );
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

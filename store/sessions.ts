@@ -3,7 +3,7 @@
 // that belongs to the session it was started in: after a `logout` that session is over, and the
 // plain actions it still sends are dropped, however late its replies come. A thunk may also run
 // in a lane: a newer start in the same lane drops the writes of the earlier ones.
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 import { LOGOUT, type StoreAction } from './actionTypes';
 import type { AppState, AppThunk } from './types';
