@@ -49,6 +49,48 @@ export async function loginToFigures(
   }
 }
 
+/**
+ * Milliseconds from the press on Login to the figures, on a first visit over `url`'s shared slow
+ * link, with the service worker allowed or blocked; the credentials typed over `typingMs`.
+ */
+export async function loginOnSharedLink(
+  browser: Browser,
+  url: string,
+  credentials: { userId: string; password: string },
+  { worker, typingMs }: { worker: 'allow' | 'block'; typingMs: number }
+): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    serviceWorkers: worker,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(`
+      addEventListener('pointerup', (event) => {
+        if (event.target.closest('[aria-label="Login"]') && window.__pressAt === undefined)
+          window.__pressAt = performance.now();
+      }, true);
+    `);
+    await page.addInitScript(
+      stampWhen('figuresAt', `window.__pressAt !== undefined && (${FIGURES_SHOWN})`)
+    );
+    await page.goto(url);
+    const typed = credentials.userId.length + credentials.password.length;
+    const delay = typingMs / Math.max(1, typed);
+    await page.getByPlaceholder('CRM User ID').pressSequentially(credentials.userId, { delay });
+    await page.getByPlaceholder('CRM Password').pressSequentially(credentials.password, { delay });
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { __figuresAt?: number }).__figuresAt !== undefined,
+      undefined,
+      { timeout: 120_000 }
+    );
+    return (await page.evaluate('window.__figuresAt - window.__pressAt')) as number;
+  } finally {
+    await context.close();
+  }
+}
+
 export type HistoryDrawing = {
   /** From the reply's last byte to the first row on screen. */
   replyToRowsMs: number;

@@ -6,7 +6,7 @@ import type { DemoDealer } from '../demo-server/data';
 import type { DemoServer } from '../demo-server/server';
 import { median, ms, kb, ratio, type Cell, type Section } from './figures';
 import { lighthouseOnce, type LighthouseFigures } from './lighthouse';
-import { historyDrawing, loginToFigures, secondVisit } from './webFlows';
+import { historyDrawing, loginOnSharedLink, loginToFigures, secondVisit } from './webFlows';
 import {
   bytesByKind,
   FAST_LINK,
@@ -35,6 +35,11 @@ export type WebBench = {
   lighthouseVersion: string;
   /** The starts of the three scenarios on both links, made once for the figures that read them. */
   starts: () => Promise<Starts>;
+  /**
+   * The app's address on one slow link that its page, its service worker and the three servers
+   * all share (bench/sharedLink.ts), set up once for the figures that use it.
+   */
+  sharedLinkUrl: () => Promise<string>;
 };
 
 type Measurement = { name: string; measure: (bench: WebBench) => Promise<Section> };
@@ -50,7 +55,7 @@ const shown = (text: string) =>
 /** The login, drawn with nothing stored. */
 export const LOGIN_READY = shown('CRM User ID');
 
-export function scenariosOf(bench: Omit<WebBench, 'starts'>) {
+export function scenariosOf(bench: Omit<WebBench, 'starts' | 'sharedLinkUrl'>) {
   return {
     login: { label: 'login screen drawn, nothing stored', url: bench.appUrl, ready: LOGIN_READY },
     home: {
@@ -95,7 +100,9 @@ async function measureStarts(
 }
 
 /** Every scenario's starts on the fast and the slow link. */
-export async function allStarts(bench: Omit<WebBench, 'starts'>): Promise<Starts> {
+export async function allStarts(
+  bench: Omit<WebBench, 'starts' | 'sharedLinkUrl'>
+): Promise<Starts> {
   const scenarios = scenariosOf(bench);
   const results: Starts = new Map();
   for (const link of [FAST_LINK, SLOW_LINK]) {
@@ -225,6 +232,32 @@ async function pressToFigures(bench: WebBench): Promise<Section> {
     command: COMMAND,
     columns: [FAST_LINK.name, SLOW_LINK.name],
     rows: [['press → figures, ms (goal on the fast link ≤ 250)', ...figures]],
+  };
+}
+
+// The service worker's first fetches (the offline copy) and a first sign-in, on one slow link.
+async function workerBesideSignIn(bench: WebBench): Promise<Section> {
+  const url = await bench.sharedLinkUrl();
+  const credentials = { userId: bench.dealer.userId, password: bench.dealer.password };
+  const rows: [string, ...Cell[]][] = [];
+  for (const [label, typingMs] of [
+    ['Login pressed at once, ms', 0],
+    ['Login pressed after 3 s of typing, ms', 3_000],
+  ] as const) {
+    const figures: Record<'allow' | 'block', number> = { allow: 0, block: 0 };
+    for (const worker of ['allow', 'block'] as const) {
+      const times: number[] = [];
+      for (let i = 0; i < bench.runs; i++)
+        times.push(await loginOnSharedLink(bench.browser, url, credentials, { worker, typingMs }));
+      figures[worker] = median(times);
+    }
+    rows.push([label, ms(figures.allow), ms(figures.block), ratio(figures.allow, figures.block)]);
+  }
+  return {
+    title: `Web: Login press to the figures on a first visit, the worker's fetches on the same slow link (median of ${bench.runs})`,
+    command: COMMAND,
+    columns: ['worker allowed', 'worker blocked', 'allowed / blocked (goal ≤ 1.05)'],
+    rows,
   };
 }
 
@@ -366,6 +399,7 @@ export const WEB_MEASUREMENTS: Measurement[] = [
   { name: 'bytes by kind', measure: bytesByKindFast },
   { name: 'byte goals', measure: byteGoals },
   { name: 'Login press to figures', measure: pressToFigures },
+  { name: 'worker beside the sign-in', measure: workerBesideSignIn },
   { name: 'history drawn', measure: historyDrawn },
   { name: 'second visit', measure: secondVisitBytes },
   { name: 'Lighthouse', measure: lighthouse },

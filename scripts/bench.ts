@@ -31,11 +31,13 @@ import {
   type Starts,
   type WebBench,
 } from '../bench/webMeasurements';
-import type { LinkProfile } from '../bench/webStart';
+import { SLOW_LINK, type LinkProfile } from '../bench/webStart';
 import { findDealer, userDetailsOf } from '../demo-server/data';
 import { startDemoServer } from '../demo-server/server';
 import { findChromium, QUIET_CHROMIUM_ARGS } from '../tooling/chromium.mjs';
+import { copyExportForPorts } from '../tooling/e2ePorts.mjs';
 import { serveWeb } from '../tooling/serveWeb.mjs';
+import { startSharedLink } from '../bench/sharedLink';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', 'out');
@@ -50,6 +52,8 @@ const PORT_BASE = Number(process.env.BENCH_PORT_BASE || 4700);
 const ports = { stock: PORT_BASE + 1, mobileApp: PORT_BASE + 2, dealerPortal: PORT_BASE + 3 };
 const APP_WEB_PORT = PORT_BASE + 4;
 const BLANK_WEB_PORT = PORT_BASE + 5;
+// The shared slow link's proxies and the page server behind them.
+const LINK_BASE = PORT_BASE + 10;
 
 const args = process.argv.slice(2);
 const verbose = args.includes('-v');
@@ -100,7 +104,30 @@ function listScripts(label: string, link: LinkProfile, m: Measured) {
   }
 }
 
+/**
+ * The app's export on one slow link: a copy whose three servers' addresses are proxies in front of
+ * the demo back end, served behind a proxy of its own, every proxy on the same downlink.
+ */
+async function openSharedLink(appDist: string, closers: (() => Promise<void>)[]): Promise<string> {
+  const linkDist = join(OUT, 'web-app-shared-link');
+  copyExportForPorts(appDist, PORT_BASE, linkDist, LINK_BASE);
+  const pages = await serveWeb(linkDist, LINK_BASE + 5);
+  closers.push(() => pages.close());
+  const link = await startSharedLink(
+    [
+      { from: LINK_BASE, to: LINK_BASE + 5 },
+      { from: LINK_BASE + 1, to: ports.stock },
+      { from: LINK_BASE + 2, to: ports.mobileApp },
+      { from: LINK_BASE + 3, to: ports.dealerPortal },
+    ],
+    SLOW_LINK
+  );
+  closers.push(() => link.close());
+  return `http://127.0.0.1:${LINK_BASE}`;
+}
+
 async function web() {
+  const closers: (() => Promise<void>)[] = [];
   const appDist = join(OUT, 'web-app');
   const blankDist = join(BLANK, 'dist-web');
   exportFor('web', ROOT, appDist);
@@ -134,7 +161,12 @@ async function web() {
       lighthouseVersion: lighthouseVersion(),
     };
     let starts: Promise<Starts> | undefined;
-    const bench: WebBench = { ...base, starts: () => (starts ??= allStarts(base)) };
+    let sharedLinkUrl: Promise<string> | undefined;
+    const bench: WebBench = {
+      ...base,
+      starts: () => (starts ??= allStarts(base)),
+      sharedLinkUrl: () => (sharedLinkUrl ??= openSharedLink(appDist, closers)),
+    };
     for (const { name, measure } of WEB_MEASUREMENTS)
       if (!ONLY || ONLY.some((wanted: string) => name.includes(wanted)))
         sections.push(await measure(bench));
@@ -147,6 +179,7 @@ async function web() {
           listScripts(scenarios[key].label, link, r[key]);
     }
   } finally {
+    for (const close of closers) await close();
     await browser.close();
     await appServer.close();
     await blankServer.close();
