@@ -7,7 +7,8 @@
  *           is drawn and before the account summary shows a stored dealer's figures, both exports
  *           served as the project serves them (tooling/serveWeb.mjs); first
  *           contentful paint and start-up times; on a fast and on a slow link; every byte by
- *           kind; Login press → figures; the e-top-up history at 100–10,000 rows; the second
+ *           kind; Login press → figures, and again on a first visit with the service worker's
+ *           fetches on the same slow link; the e-top-up history at 100–10,000 rows; the second
  *           visit; Lighthouse's throttled-mobile audit of the login page;
  *   native  the Android and iOS Hermes bundles, and the font files each platform ships;
  *   jest    loader overhead and re-renders (bench/*.bench.ts(x)).
