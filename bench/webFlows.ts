@@ -1,6 +1,6 @@
 // Timed journeys through a web export in a fresh Chromium context, each stamped inside the page
 // (frame by frame, or by the page's own events), so that how often Playwright polls shifts nothing.
-import type { Browser, BrowserContext, Response } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
 import {
   FAST_LINK,
@@ -14,6 +14,19 @@ import {
 
 const FIGURES_SHOWN = `!document.body.innerText.includes('Connecting') && document.body.innerText.includes('₦')`;
 
+/** Stamps, inside the page, the press on Login and then the account summary's figures. */
+async function stampPressToFigures(page: Page): Promise<void> {
+  await page.addInitScript(`
+    addEventListener('pointerup', (event) => {
+      if (event.target.closest('[aria-label="Login"]') && window.__pressAt === undefined)
+        window.__pressAt = performance.now();
+    }, true);
+  `);
+  await page.addInitScript(
+    stampWhen('figuresAt', `window.__pressAt !== undefined && (${FIGURES_SHOWN})`)
+  );
+}
+
 /** Milliseconds from the press on Login to the account summary's figures on screen. */
 export async function loginToFigures(
   browser: Browser,
@@ -23,15 +36,7 @@ export async function loginToFigures(
 ): Promise<number> {
   const { context, page } = await openOn(browser, link);
   try {
-    await page.addInitScript(`
-      addEventListener('pointerup', (event) => {
-        if (event.target.closest('[aria-label="Login"]') && window.__pressAt === undefined)
-          window.__pressAt = performance.now();
-      }, true);
-    `);
-    await page.addInitScript(
-      stampWhen('figuresAt', `window.__pressAt !== undefined && (${FIGURES_SHOWN})`)
-    );
+    await stampPressToFigures(page);
     await page.goto(url);
     await page.getByPlaceholder('CRM User ID').fill(credentials.userId);
     await page.getByPlaceholder('CRM Password').fill(credentials.password);
@@ -65,15 +70,7 @@ export async function loginOnSharedLink(
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(`
-      addEventListener('pointerup', (event) => {
-        if (event.target.closest('[aria-label="Login"]') && window.__pressAt === undefined)
-          window.__pressAt = performance.now();
-      }, true);
-    `);
-    await page.addInitScript(
-      stampWhen('figuresAt', `window.__pressAt !== undefined && (${FIGURES_SHOWN})`)
-    );
+    await stampPressToFigures(page);
     await page.goto(url);
     const typed = credentials.userId.length + credentials.password.length;
     const delay = typingMs / Math.max(1, typed);
