@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -55,23 +55,28 @@ export function FadingScroll({
   onContentSizeChange,
   ...scrollProps
 }: FadingScrollProps) {
-  const [view, setView] = useState(0);
-  const [content, setContent] = useState(0);
-  const [offset, setOffset] = useState(0);
+  // The sizes and the offset change with every frame of a scroll; what is drawn changes only when
+  // an edge starts or stops having more beyond it.
+  const sizes = useRef({ view: 0, content: 0, offset: 0 });
+  const [moreAbove, setMoreAbove] = useState(false);
+  const [moreBelow, setMoreBelow] = useState(false);
+  const measured = (change: Partial<typeof sizes.current>) => {
+    const { view, content, offset } = Object.assign(sizes.current, change);
+    setMoreAbove(offset > SLACK);
+    setMoreBelow(content - view - offset > SLACK);
+  };
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setOffset(event.nativeEvent.contentOffset.y);
+    measured({ offset: event.nativeEvent.contentOffset.y });
     onScroll?.(event);
   };
   const laidOut = (event: LayoutChangeEvent) => {
-    setView(event.nativeEvent.layout.height);
+    measured({ view: event.nativeEvent.layout.height });
     onLayout?.(event);
   };
   const sized = (width: number, height: number) => {
-    setContent(height);
+    measured({ content: height });
     onContentSizeChange?.(width, height);
   };
-  const moreAbove = offset > SLACK;
-  const moreBelow = content - view - offset > SLACK;
   return (
     <View style={[styles.box, style]}>
       <ScrollView

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { findDealer, transactionsBetween, transactionsOf } from '../demo-server/data';
 import { HISTORY_FILE_HEADER, plainHistoryLine } from '../test/historyFile';
 import { expect, test } from './fixtures';
-import { button, openFromMenu, pickDay, settleHome, text } from './screenHelpers';
+import { button, openFromMenu, pickDay, screensColumn, settleHome, text } from './screenHelpers';
 
 const day = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
 
@@ -121,9 +121,7 @@ test.describe('e-top-up table type', () => {
         expect(await typeWordsBroken(page), 'a transfer type broken inside its words').toEqual([]);
         if (!phone) {
           const table = await page.getByText('Tranfer Type').boundingBox();
-          // The column is the app's right part: a desk's window has the menu beside it.
-          const app = (await page.locator('#root').boundingBox())!;
-          const left = app.x + app.width - COLUMN.width;
+          const left = (await screensColumn(page)).x;
           expect(table!.x >= left && table!.x + table!.width <= left + COLUMN.width).toBe(true);
         }
       }

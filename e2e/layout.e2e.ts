@@ -12,6 +12,7 @@ import {
   atRest,
   button,
   SCREENS,
+  screensColumn,
   settleHome,
   showMenu,
   shown,
@@ -227,9 +228,8 @@ test.describe('the header', () => {
         await page.goto(app.url + address);
         await shown(page, title);
         const logo = (await page.getByRole('img', { name: 'Quorvale' }).last().boundingBox())!;
-        const app_ = (await page.locator('#root').boundingBox())!;
-        // The column is the app's right part (a desk's window has the menu at its left).
-        const columnMiddle = app_.x + app_.width - Math.min(480, viewport.width) / 2;
+        const column = await screensColumn(page);
+        const columnMiddle = column.x + column.width / 2;
         middles.push(logo.x + logo.width / 2 - columnMiddle);
       }
       for (const offset of middles) expect(Math.abs(offset)).toBeLessThanOrEqual(1);

@@ -77,6 +77,17 @@ export async function drawerClosed(page: Page): Promise<void> {
     .waitFor({ state: 'hidden' });
 }
 
+/**
+ * Where the screens are drawn: the app's right part, a phone's width at most (a desk's window has
+ * the menu beside it, at its left).
+ */
+export async function screensColumn(page: Page): Promise<{ x: number; width: number }> {
+  const app = await page.locator('#root').boundingBox();
+  if (!app) throw new Error('the app is not drawn');
+  const width = Math.min(480, app.width);
+  return { x: app.x + app.width - width, width };
+}
+
 export const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
