@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
+import { setUpDemoBackEnd } from '../test/demoBackEnd';
 import { useFakeClock } from '../test/fakeClock';
 import { currentRoute, renderRoute, userDetailsRecord } from '../test/render';
 import { SPLASH_MS } from './Splash';
+
+// A stored dealer's start opens the account summary, which loads its figures: from a back end of
+// this test's own, not from whatever listens on the default addresses.
+setUpDemoBackEnd();
 
 describe('Splash', () => {
   useFakeClock();
