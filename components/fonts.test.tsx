@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
+import { createAppStore } from '../store/createAppStore';
+import { everyScreen, filled, withServersUnreachable } from '../test/everyScreen';
 import { renderRoute } from '../test/render';
 import type { WebFontFace } from './fontLoading.web';
 import { MONTSERRAT } from './fonts';
@@ -74,6 +76,8 @@ describe.each(Object.keys(loadedFamilies) as (keyof typeof loadedFamilies)[])('o
   );
 });
 
+withServersUnreachable();
+
 describe.each(['ios', 'android'] as const)('the login screen on %s', (os) => {
   const original = Platform.OS;
   afterEach(() => {
@@ -85,5 +89,28 @@ describe.each(['ios', 'android'] as const)('the login screen on %s', (os) => {
     await renderRoute('Login');
     expect(await screen.findByText('LOGIN')).toBeTruthy();
     expect(loadedFamilies[os]).toEqual(expect.arrayContaining(familiesDrawn()));
+  });
+});
+
+// Every face a phone ships is part of the app's download; one that no screen draws is weight for
+// nothing.
+describe.each(['ios', 'android'] as const)('the faces shipped on %s', (os) => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  it('are each drawn by some screen', async () => {
+    Platform.OS = os;
+    const drawn = new Set<string>();
+    for (const { route, params } of everyScreen(filled)) {
+      const { unmount } = await renderRoute(route, {
+        store: createAppStore(filled),
+        params: params as never,
+      });
+      familiesDrawn().forEach((family) => drawn.add(family));
+      await unmount();
+    }
+    expect([...drawn]).toEqual(expect.arrayContaining(loadedFamilies[os]));
   });
 });

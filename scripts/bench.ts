@@ -220,6 +220,12 @@ function native() {
         `${app.fonts} files, ${kb(app.fontBytes)}`,
         `${blank.fonts} files, ${kb(blank.fontBytes)}`,
         '',
+      ],
+      [
+        `${platform}: bundle and fonts`,
+        kb(app.bundle + app.fontBytes),
+        kb(blank.bundle + blank.fontBytes),
+        ratio(app.bundle + app.fontBytes, blank.bundle + blank.fontBytes),
       ]
     );
   }
