@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { watchConnection } from '../components/connection';
 import { OfflineAnnouncer } from '../components/OfflineBar';
+import { firstScreenShown } from './firstScreen';
 import { SnackHost } from '../components/Snack';
 import { leaveScreenMessages } from '../navigation/screenMessages';
 import { documentTitle, linking } from './routeMap/linking';
@@ -17,6 +19,9 @@ import { setUpPush } from './push/setUpPush';
  */
 export default function AppNavigation() {
   useEffect(() => setUpPush(), []);
+  // The login starts watching the connection once it is drawn; any other first screen once it has
+  // what it loaded.
+  useEffect(() => void firstScreenShown.then(watchConnection), []);
 
   // Addresses and the browser's history are the web's; a phone opens no route from outside but a
   // notification.

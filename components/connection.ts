@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
@@ -6,10 +6,14 @@ import { Platform } from 'react-native';
 // browser. Its own reachability check would request an outside address of the library's choosing
 // every so often; the app asks no host but its own servers, so the check is off and "online"
 // means connected to a network. A server that cannot be reached shows in its loads as ever.
-NetInfo.configure({ reachabilityShouldRun: () => false, shouldFetchWiFiSSID: false });
 
-// Until NetInfo has said otherwise the device counts as online: nothing says it is not.
-let online = true;
+// Until NetInfo has said otherwise the device counts as online, unless a browser already says it
+// is not (a start from the offline copy).
+let online = !(
+  Platform.OS === 'web' &&
+  typeof navigator !== 'undefined' &&
+  navigator.onLine === false
+);
 const listeners = new Set<() => void>();
 const reconnects = new Set<() => void>();
 
@@ -22,13 +26,42 @@ function changeTo(now: boolean): void {
   if (now) for (const listener of [...reconnects]) listener();
 }
 
-NetInfo.addEventListener((state) => changeTo(isOnline(state)));
+let watching = false;
+let retryWhenOnline = false;
+
+/**
+ * Starts following NetInfo. The web fetches it as a bundle of its own once the first screen is
+ * drawn (the window's own events tell of a lost connection until then); a phone starts at once.
+ */
+export function watchConnection(): void {
+  if (watching) return;
+  watching = true;
+  import('./netInfo').then(
+    ({ default: NetInfo }) => {
+      NetInfo.configure({ reachabilityShouldRun: () => false, shouldFetchWiFiSSID: false });
+      NetInfo.addEventListener((state) => changeTo(isOnline(state)));
+    },
+    // Offline before the bundle came: the window says when to try again.
+    () => {
+      watching = false;
+      retryWhenOnline = true;
+    }
+  );
+}
+
+if (Platform.OS !== 'web') watchConnection();
 
 // In a browser NetInfo follows `navigator.connection` where there is one, and some browsers never
 // tell that of a lost connection while still firing the window's own events: either is enough,
 // and the latest said wins.
 if (Platform.OS === 'web' && typeof window !== 'undefined' && 'addEventListener' in window) {
-  window.addEventListener('online', () => changeTo(true));
+  window.addEventListener('online', () => {
+    changeTo(true);
+    if (retryWhenOnline) {
+      retryWhenOnline = false;
+      watchConnection();
+    }
+  });
   window.addEventListener('offline', () => changeTo(false));
 }
 

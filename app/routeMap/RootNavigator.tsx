@@ -8,6 +8,7 @@ import { isAppSwitch } from '../../navigation/openRoute';
 import { framed, noHeader } from '../../navigation/stackScreens';
 import type { RootParamList, UserParamList } from '../../navigation/routes';
 import { preloadSnack } from '../../components/Snack';
+import { watchConnection } from '../../components/connection';
 import { markWhenLoginIdle } from '../firstScreen';
 import { afterPaint, bundle, fromBundle } from '../../components/bundle';
 import { ScreenDrawnListener } from '../../components/screenDrawn';
@@ -18,14 +19,16 @@ const User = createStackNavigator<UserParamList>();
 
 function UserNavigator() {
   // A dealer who signs in goes on to the signed-in area, and may be told something before: fetch
-  // both once the login has been painted with its pictures, so they take nothing from it. The
-  // offline copy waits longer: for the signed-in screen's figures, or a login left alone.
+  // both, and what watches the connection, once the login has been painted with its pictures, so
+  // they take nothing from it. The offline copy waits longer: for the signed-in screen's figures,
+  // or a login left alone.
   const ahead = useRef<() => void>(undefined);
   const idle = useRef<() => void>(undefined);
   const loginDrawn = useCallback(() => {
     ahead.current ??= afterPaint(() => {
       void preloadSnack();
       preloadSignedInArea();
+      watchConnection();
       idle.current ??= markWhenLoginIdle();
     });
   }, []);
