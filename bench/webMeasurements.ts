@@ -25,6 +25,8 @@ export type WebBench = {
   demo: DemoServer;
   appUrl: string;
   blankUrl: string;
+  /** The blank app bundled as the app's web export is (tree-shaken), for a figure beside the goal. */
+  shakenBlankUrl: string;
   dealer: DemoDealer;
   /** The stored record of `dealer`, as a signed-in start finds it. */
   storage: Record<string, string>;
@@ -141,11 +143,11 @@ async function scriptBytes(bench: WebBench): Promise<Section> {
       ['blank app: raw', ...(await both((r) => kb(r.blank.bytes.raw)))],
       ['blank app: gzip', ...(await both((r) => kb(r.blank.bytes.wire)))],
       [
-        'login / blank, gzip (goal ≤ 2.5, aim 2)',
+        'login / blank, gzip (goal ≤ 1.6)',
         ...(await both((r) => ratio(r.login.bytes.wire, r.blank.bytes.wire))),
       ],
       [
-        'account summary / blank, gzip (goal ≤ 4, aim 3.5)',
+        'account summary / blank, gzip (goal ≤ 2.0)',
         ...(await both((r) => ratio(r.home.bytes.wire, r.blank.bytes.wire))),
       ],
     ],
@@ -198,17 +200,37 @@ async function bytesByKindFast(bench: WebBench): Promise<Section> {
 
 async function byteGoals(bench: WebBench): Promise<Section> {
   const k = await fastKinds(bench);
+  // The blank app is measured as the blank template builds it. Bundled as the app's web export
+  // is, it too sheds a few kilobytes: that figure stands beside, for comparison.
+  const shakenBlank = await measureStarts(
+    bench.browser,
+    { label: 'blank app, tree-shaken', url: bench.shakenBlankUrl, ready: shown(bench.blankText) },
+    FAST_LINK,
+    1
+  );
+  const shaken = bytesByKind(shakenBlank.sample, shakenBlank.sample.readyMs);
   return {
     title: 'Web: goals for the bytes, against the blank app (fast link)',
     command: COMMAND,
-    columns: ['figure', 'goal'],
+    columns: ['figure', 'goal', 'against the blank app tree-shaken too'],
     rows: [
-      ['all bytes before the login', ratio(k.login.all, k.blank.all), '≤ 2.5'],
-      ['scripts before the login', ratio(k.login.script, k.blank.script), '≤ 2.0'],
+      [
+        'all bytes before the login',
+        ratio(k.login.all, k.blank.all),
+        '≤ 2.5',
+        ratio(k.login.all, shaken.all),
+      ],
+      [
+        'scripts before the login',
+        ratio(k.login.script, k.blank.script),
+        '≤ 1.6',
+        ratio(k.login.script, shaken.script),
+      ],
       [
         "scripts before the account summary's figures",
         ratio(k.home.script, k.blank.script),
-        '≤ 2.5',
+        '≤ 2.0',
+        ratio(k.home.script, shaken.script),
       ],
     ],
   };

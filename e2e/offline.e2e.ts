@@ -64,6 +64,28 @@ test.describe('offline and back', () => {
     await expect.poll(() => chainsStarted(app), { message: 'the summary loaded again' }).toBe(2);
   });
 
+  // The connection's watcher comes in a bundle of its own once the login is drawn; one lost on
+  // the way is fetched again when the window says the connection is back.
+  test("says so without the connection's watcher, and fetches it again once back", async ({
+    app,
+  }) => {
+    const page = await app.open();
+    const WATCHER = /\/netInfo-[^/]*\.js$/;
+    let asked = 0;
+    await page.route(WATCHER, async (route) => {
+      asked += 1;
+      await (asked === 1 ? route.abort() : route.continue());
+    });
+    await page.reload();
+    await button(page, 'Login').waitFor();
+    await expect.poll(() => asked, { message: 'the watcher asked for once' }).toBe(1);
+    await page.context().setOffline(true);
+    await text(page, 'No connection').waitFor();
+    await page.context().setOffline(false);
+    await text(page, 'No connection').waitFor({ state: 'detached' });
+    await expect.poll(() => asked, { message: 'asked for again once back' }).toBe(2);
+  });
+
   test('asks no host but the loopback addresses of the tests', async ({ app }) => {
     const page = await app.open({ signedInAs: 'LGD0012', serviceWorkers: 'allow' });
     const hosts = new Set<string>();

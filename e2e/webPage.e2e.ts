@@ -150,8 +150,10 @@ test.describe('the web page', () => {
     const AREA = /\/DrawerNavigator-[^/]*\.js$/;
     // The bold face, which only the signed-in screens draw with, comes with their bundle.
     const BOLD = /\/montserrat-latin-700-normal\.[^/]*\.woff2$/;
-    const AREA_OR_BOLD = new RegExp(`${AREA.source}|${BOLD.source}`);
+    const WATCHER = /\/netInfo-[^/]*\.js$/;
+    const AREA_BOLD_OR_WATCHER = new RegExp(`${AREA.source}|${BOLD.source}|${WATCHER.source}`);
     const BAR = /\/SnackBar-[^/]*\.js$/;
+    const BAR_OR_WATCHER = new RegExp(`${BAR.source}|${WATCHER.source}`);
     const RIBBONS = /\/RIBBONS\.[^/]*\.webp$/;
     // The stock-management server's loads: the account summary's figures.
     const STOCK = /:\d+\/api\//;
@@ -193,21 +195,28 @@ test.describe('the web page', () => {
       ['arrive', (route: Route) => route.continue()],
       ['fail', (route: Route) => route.abort()],
     ] as const)
-      test(`the signed-in area and its bold face, once the login's ribbons ${ribbons}`, async ({
+      test(`the signed-in area, its bold face and the connection's watcher, once the login's ribbons ${ribbons}`, async ({
         app,
       }) => {
         const page = await app.open();
         await button(page, 'Login').waitFor();
-        const { release, fetched } = await reloadHolding(page, RIBBONS, settle, AREA_OR_BOLD);
+        const { release, fetched } = await reloadHolding(
+          page,
+          RIBBONS,
+          settle,
+          AREA_BOLD_OR_WATCHER
+        );
         await button(page, 'Login').waitFor();
         await tenFrames(page);
         expect(fetched, 'nothing fetched while the ribbons are on their way').toEqual([]);
-        const area = Promise.all([page.waitForRequest(AREA), page.waitForRequest(BOLD)]);
+        const area = Promise.all(
+          [AREA, BOLD, WATCHER].map((wanted) => page.waitForRequest(wanted))
+        );
         release();
         await area;
       });
 
-    test("the message bar, once a stored dealer's summary has drawn its figures", async ({
+    test("the message bar and the connection's watcher, once a stored dealer's summary has drawn its figures", async ({
       app,
     }) => {
       const page = await app.open({ signedInAs: 'LGD0012' });
@@ -216,12 +225,12 @@ test.describe('the web page', () => {
         page,
         STOCK,
         (route) => route.continue(),
-        BAR
+        BAR_OR_WATCHER
       );
       await text(page, 'Connecting').waitFor();
       await tenFrames(page);
       expect(fetched, 'nothing fetched while the figures are on their way').toEqual([]);
-      const bar = page.waitForRequest(BAR);
+      const bar = Promise.all([BAR, WATCHER].map((wanted) => page.waitForRequest(wanted)));
       release();
       await text(page, 'Connecting').waitFor({ state: 'detached' });
       await bar;

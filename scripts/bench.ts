@@ -1,7 +1,8 @@
 #!/usr/bin/env tsx
 /**
  * Prints the figures a release is held to, each beside the same figure of a blank Expo app of the
- * same SDK built the same way in the same run, with the command that reproduces it:
+ * same SDK, exported in the same run as the blank template builds it (the web's byte goals also
+ * beside that app bundled as this one's web export is), with the command that reproduces it:
  *   web     every script the browser receives (Chromium's resource timing: the page's script tags
  *           and every chunk the app loads later), raw and gzip as served, before the login screen
  *           is drawn and before the account summary shows a stored dealer's figures, both exports
@@ -38,6 +39,7 @@ import { startDemoServer } from '../demo-server/server';
 import { findChromium, QUIET_CHROMIUM_ARGS } from '../tooling/chromium.mjs';
 import { copyExportForPorts } from '../tooling/e2ePorts.mjs';
 import { serveWeb } from '../tooling/serveWeb.mjs';
+import { WEB_EXPORT_ENV } from '../tooling/webExport.mjs';
 import { startSharedLink } from '../bench/sharedLink';
 
 const ROOT = resolve(__dirname, '..');
@@ -53,6 +55,7 @@ const PORT_BASE = Number(process.env.BENCH_PORT_BASE || 4700);
 const ports = { stock: PORT_BASE + 1, mobileApp: PORT_BASE + 2, dealerPortal: PORT_BASE + 3 };
 const APP_WEB_PORT = PORT_BASE + 4;
 const BLANK_WEB_PORT = PORT_BASE + 5;
+const SHAKEN_BLANK_WEB_PORT = PORT_BASE + 6;
 // The shared slow link's proxies and the page server behind them.
 const LINK_BASE = PORT_BASE + 10;
 
@@ -81,9 +84,16 @@ const appEnv = {
   EXPO_PUBLIC_PLAYER_ID_END_POINT: `http://127.0.0.1:${ports.dealerPortal}`,
 };
 
-function exportFor(platform: string, cwd: string, outDir: string) {
+/** An export as the project makes it: the web's bundled as `npm run build:web` bundles it. */
+function exportFor(
+  platform: string,
+  cwd: string,
+  outDir: string,
+  env: Record<string, string> = {}
+) {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], cwd, {
     ...appEnv,
+    ...env,
   });
 }
 
@@ -131,10 +141,13 @@ async function web() {
   const closers: (() => Promise<void>)[] = [];
   const appDist = join(OUT, 'web-app');
   const blankDist = join(BLANK, 'dist-web');
-  exportFor('web', ROOT, appDist);
+  const shakenBlankDist = join(BLANK, 'dist-web-shaken');
+  exportFor('web', ROOT, appDist, WEB_EXPORT_ENV);
   // The page as the project ships it (build:web): the first pictures named in its head.
   run('node', ['scripts/web-head.mjs', appDist], ROOT, appEnv);
+  // The blank app as its template builds it, and bundled as the app's web export is.
   exportFor('web', BLANK, blankDist);
+  exportFor('web', BLANK, shakenBlankDist, WEB_EXPORT_ENV);
 
   // The browser first: one that cannot start leaves no server behind.
   const chromiumPath = (await findChromium()).path;
@@ -145,6 +158,7 @@ async function web() {
   const demo = await startDemoServer({ ports });
   const appServer = await serveWeb(appDist, APP_WEB_PORT);
   const blankServer = await serveWeb(blankDist, BLANK_WEB_PORT);
+  const shakenBlankServer = await serveWeb(shakenBlankDist, SHAKEN_BLANK_WEB_PORT);
   try {
     const dealer = findDealer('LGD0012');
     if (!dealer) throw new Error('demo dealer LGD0012 is missing');
@@ -154,6 +168,7 @@ async function web() {
       demo,
       appUrl: appServer.url,
       blankUrl: blankServer.url,
+      shakenBlankUrl: shakenBlankServer.url,
       dealer,
       storage: { userDetails: JSON.stringify(userDetailsOf(dealer)) },
       blankText: BLANK_TEXT,
@@ -184,6 +199,7 @@ async function web() {
     await browser.close();
     await appServer.close();
     await blankServer.close();
+    await shakenBlankServer.close();
     await demo.close();
   }
 }

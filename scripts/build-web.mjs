@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 import { failWithUsage, flagsOf } from '../tooling/commandLine.mjs';
+import { WEB_EXPORT_ENV } from '../tooling/webExport.mjs';
 
 const USAGE = 'usage: npm run build:web -- [--port-base N] [--out <folder>=dist]';
 const values = flagsOf(
@@ -14,7 +15,7 @@ const values = flagsOf(
   USAGE
 );
 
-const env = { ...process.env, EXPO_OFFLINE: '1' };
+const env = { ...process.env, ...WEB_EXPORT_ENV, EXPO_OFFLINE: '1' };
 if (values['port-base'] !== undefined) {
   const base = Number(values['port-base']);
   // As the demo back end takes it: its three listeners above the base.

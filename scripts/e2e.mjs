@@ -21,6 +21,7 @@ import {
   workerBase,
 } from '../tooling/e2ePorts.mjs';
 import { whenParentGone } from '../tooling/parentWatch.mjs';
+import { WEB_EXPORT_ENV } from '../tooling/webExport.mjs';
 
 const base = workerBase(0);
 const dist = e2eDist(base);
@@ -84,7 +85,12 @@ process.stdout.write(`Chromium: ${chromium.path} (from ${chromium.from}); ${work
 
 const build = !process.env.E2E_SKIP_BUILD || !existsSync(dist);
 if (build) {
-  const env = { ...e2eEnv(e2ePorts(base)), EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+  const env = {
+    ...e2eEnv(e2ePorts(base)),
+    ...WEB_EXPORT_ENV,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+  };
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], env);
   await run(process.execPath, ['scripts/web-head.mjs', dist], env);
 }

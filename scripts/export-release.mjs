@@ -4,7 +4,11 @@
 // afterwards makes sure that no file of the exports holds a demo address, the demo token or the
 // demo push app ID.
 import { spawnSync } from 'node:child_process';
+import { cpSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import { WEB_EXPORT_ENV } from '../tooling/webExport.mjs';
 
 const { releaseSettingProblems, demoValuesIn } = createRequire(import.meta.url)(
   './releaseSettings.js'
@@ -20,16 +24,30 @@ if (problems.length > 0) {
   process.exit(1);
 }
 
-const platforms = ['android', 'ios', 'web'].flatMap((platform) => ['--platform', platform]);
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', ...platforms, '--output-dir', out, '--clear'],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, APP_VARIANT: 'release', EXPO_NO_TELEMETRY: '1' },
-  }
-);
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+// The phones, then the web bundled as every web export is. An export empties its folder first,
+// so the web's is made beside and laid in; the phones' metadata.json stays (the web's lists none).
+const releaseEnv = { ...process.env, APP_VARIANT: 'release', EXPO_NO_TELEMETRY: '1' };
+const webOut = `${out}.web`;
+for (const [platforms, dir, env] of [
+  [['android', 'ios'], out, releaseEnv],
+  [['web'], webOut, { ...releaseEnv, ...WEB_EXPORT_ENV }],
+]) {
+  const exported = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      ...platforms.flatMap((p) => ['--platform', p]),
+      '--output-dir',
+      dir,
+      '--clear',
+    ],
+    { stdio: 'inherit', env }
+  );
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
+cpSync(webOut, out, { recursive: true, filter: (from) => from !== join(webOut, 'metadata.json') });
+rmSync(webOut, { recursive: true, force: true });
 // The web page's head, as `npm run build:web` finishes it.
 const head = spawnSync('node', ['scripts/web-head.mjs', out], { stdio: 'inherit' });
 if (head.status !== 0) process.exit(head.status ?? 1);
