@@ -56,14 +56,19 @@ const styles: TextStyle[] = [
   { fontFamily: MONTSERRAT, fontWeight: 'bold' },
 ];
 
-describe.each(Object.keys(loadedFamilies) as (keyof typeof loadedFamilies)[])('on %s', (os) => {
+/** Draws the describe block's tests as on `os`, and puts Jest's own platform back after each. */
+function drawnAs(os: string) {
   const original = Platform.OS;
   beforeEach(() => {
-    Platform.OS = os;
+    Platform.OS = os as typeof Platform.OS;
   });
   afterEach(() => {
     Platform.OS = original;
   });
+}
+
+describe.each(Object.keys(loadedFamilies) as (keyof typeof loadedFamilies)[])('on %s', (os) => {
+  drawnAs(os);
 
   it.each(widgets)(
     '%s asks only for families this platform loads, in any style',
@@ -79,13 +84,9 @@ describe.each(Object.keys(loadedFamilies) as (keyof typeof loadedFamilies)[])('o
 withServersUnreachable();
 
 describe.each(['ios', 'android'] as const)('the login screen on %s', (os) => {
-  const original = Platform.OS;
-  afterEach(() => {
-    Platform.OS = original;
-  });
+  drawnAs(os);
 
   it('draws every text in a family the platform loads', async () => {
-    Platform.OS = os;
     await renderRoute('Login');
     expect(await screen.findByText('LOGIN')).toBeTruthy();
     expect(loadedFamilies[os]).toEqual(expect.arrayContaining(familiesDrawn()));
@@ -95,13 +96,9 @@ describe.each(['ios', 'android'] as const)('the login screen on %s', (os) => {
 // Every face a phone ships is part of the app's download; one that no screen draws is weight for
 // nothing.
 describe.each(['ios', 'android'] as const)('the faces shipped on %s', (os) => {
-  const original = Platform.OS;
-  afterEach(() => {
-    Platform.OS = original;
-  });
+  drawnAs(os);
 
   it('are each drawn by some screen', async () => {
-    Platform.OS = os;
     const drawn = new Set<string>();
     for (const { route, params } of everyScreen(filled)) {
       const { unmount } = await renderRoute(route, {
