@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { bundle } from './bundle';
+import { listeners } from './listeners';
 import { lastPressedRect } from './pressedControl';
 
 // The message bar's drawing (the toast library with its animations) is a bundle of its own on the
@@ -10,13 +11,13 @@ import { lastPressedRect } from './pressedControl';
 const bar = bundle(() => import('./SnackBar'));
 
 let pending: string | undefined;
-const hosts = new Set<() => void>();
+const hosts = listeners();
 
 /** Fetches the message bar ahead of its first message; settles once the hosts draw it. */
 export function preloadSnack(): Promise<void> {
   return bar.load().then(
     () => {
-      for (const host of hosts) host();
+      hosts.tell();
     },
     () => undefined
   );
@@ -51,18 +52,11 @@ function PendingMessage({ loaded }: { loaded: typeof import('./SnackBar') }) {
   return null;
 }
 
-function watchBar(changed: () => void): () => void {
-  hosts.add(changed);
-  return () => {
-    hosts.delete(changed);
-  };
-}
-
 const currentBar = () => bar.loaded();
 
 /** The message bar; the root draws it once, over every screen. */
 export function SnackHost() {
-  const loaded = useSyncExternalStore(watchBar, currentBar);
+  const loaded = useSyncExternalStore(hosts.watch, currentBar);
   if (!loaded) return null;
   return (
     <>

@@ -2,6 +2,8 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
+import { listeners } from './listeners';
+
 // The one source of "online": NetInfo's view of the device's connection, on the phones and in the
 // browser. Its own reachability check would request an outside address of the library's choosing
 // every so often; the app asks no host but its own servers, so the check is off and "online"
@@ -14,16 +16,16 @@ let online = !(
   typeof navigator !== 'undefined' &&
   navigator.onLine === false
 );
-const listeners = new Set<() => void>();
-const reconnects = new Set<() => void>();
+const changes = listeners();
+const reconnects = listeners();
 
 const isOnline = (state: NetInfoState) => state.isConnected !== false;
 
 function changeTo(now: boolean): void {
   if (now === online) return;
   online = now;
-  for (const listener of [...listeners]) listener();
-  if (now) for (const listener of [...reconnects]) listener();
+  changes.tell();
+  if (now) reconnects.tell();
 }
 
 let watching = false;
@@ -65,22 +67,10 @@ if (Platform.OS === 'web' && typeof window !== 'undefined' && 'addEventListener'
   window.addEventListener('offline', () => changeTo(false));
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
 /** Whether the device is connected to a network; redraws its caller when that changes. */
 export function useOnline(): boolean {
-  return useSyncExternalStore(subscribe, () => online);
+  return useSyncExternalStore(changes.watch, () => online);
 }
 
 /** Tells `listener` each time the connection comes back after it was lost; gives the unsubscribe. */
-export function watchReconnects(listener: () => void): () => void {
-  reconnects.add(listener);
-  return () => {
-    reconnects.delete(listener);
-  };
-}
+export const watchReconnects = reconnects.watch;

@@ -1,10 +1,12 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
+import { listeners } from './listeners';
+
 // The width of the menu standing beside the column (0 while none does): the page's frame grows by
 // it, and what is drawn over the column alone (the message bar) keeps clear of it.
 let shownWidth = 0;
-const watchers = new Set<() => void>();
+const widthChanges = listeners();
 
 function setShownWidth(width: number): void {
   if (width === shownWidth) return;
@@ -15,7 +17,7 @@ function setShownWidth(width: number): void {
     if (width > 0) document.documentElement.style.setProperty('--side-panel', `${width}px`);
     else document.documentElement.style.removeProperty('--side-panel');
   }
-  for (const watcher of watchers) watcher();
+  widthChanges.tell();
 }
 
 /** Says how wide a menu standing beside the column is while the caller is drawn; 0 for none. */
@@ -26,14 +28,7 @@ export function useSidePanelShown(width: number): void {
   }, [width]);
 }
 
-function watch(changed: () => void): () => void {
-  watchers.add(changed);
-  return () => {
-    watchers.delete(changed);
-  };
-}
-
 /** The width of the menu standing beside the column, 0 while none does. */
 export function useSidePanelWidth(): number {
-  return useSyncExternalStore(watch, () => shownWidth);
+  return useSyncExternalStore(widthChanges.watch, () => shownWidth);
 }

@@ -33,9 +33,9 @@ import { SlidingLayer, useSlideLayers } from './slide';
 import { drawnWidth, sidePanelBeside } from '../components/sizing';
 
 // The signed-in area's drawer on every platform: React Navigation's drawer router, with the panel
-// slid by React Native's own Animated (a CSS transition on the web, slide.web.tsx). The panel opens from the header's menu button and closes
-// with its own button, the shade beside it, the back key or (on the web) the browser's back, which
-// the router's history gives; there is no edge swipe, so no gesture library is needed. In a web
+// slid by React Native's own Animated (a CSS transition on the web, slide.web.tsx). The panel
+// opens from the header's menu button and closes with its own button, the shade beside it, the
+// back key or (on the web) the browser's back, which the router's history gives; there is no edge swipe, so no gesture library is needed. In a web
 // window of a desk's width the panel stays open beside the screens instead, like React
 // Navigation's permanent drawer on a large screen, and nothing opens or closes it.
 
@@ -179,34 +179,34 @@ function SidePanelNavigator({
               {focused?.render()}
             </View>
             {beside ? null : (
-              <SlidingLayer
-                progress={progress}
-                style={[StyleSheet.absoluteFill, styles.shade, closedAndStill && styles.notDrawn]}
-                pointerEvents={open ? 'auto' : 'none'}
-                {...hidden(!open)}>
-                <Pressable
-                  style={styles.fill}
-                  onPress={close}
-                  tabIndex={open ? 0 : -1}
-                  accessibilityRole="button"
-                  accessibilityLabel="Close drawer"
-                />
-              </SlidingLayer>
-            )}
-            {/* Closed, the panel lies beside the screen, out of reach of a finger. */}
-            {beside ? null : (
-              <SlidingLayer
-                progress={progress}
-                closedOffset={-width}
-                style={[
-                  styles.panel,
-                  focused?.options.drawerStyle,
-                  { width },
-                  closedAndStill && styles.notDrawn,
-                ]}
-                {...hidden(!open)}>
-                {content}
-              </SlidingLayer>
+              <>
+                <SlidingLayer
+                  progress={progress}
+                  style={[StyleSheet.absoluteFill, styles.shade, closedAndStill && styles.notDrawn]}
+                  pointerEvents={open ? 'auto' : 'none'}
+                  {...hidden(!open)}>
+                  <Pressable
+                    style={styles.fill}
+                    onPress={close}
+                    tabIndex={open ? 0 : -1}
+                    accessibilityRole="button"
+                    accessibilityLabel="Close drawer"
+                  />
+                </SlidingLayer>
+                {/* Closed, the panel lies beside the screen, out of reach of a finger. */}
+                <SlidingLayer
+                  progress={progress}
+                  closedOffset={-width}
+                  style={[
+                    styles.panel,
+                    focused?.options.drawerStyle,
+                    { width },
+                    closedAndStill && styles.notDrawn,
+                  ]}
+                  {...hidden(!open)}>
+                  {content}
+                </SlidingLayer>
+              </>
             )}
           </View>
         </BesideContext.Provider>

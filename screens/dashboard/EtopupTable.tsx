@@ -20,7 +20,7 @@ import {
   textScale,
   wholeWords,
 } from '../../components';
-import { sizingFrame } from '../../components/sizing';
+import { makeSizing, sizingFrame } from '../../components/sizing';
 import { useField } from '../../store/hooks';
 import { HISTORY_COLUMNS, shownCells } from './etopupHistory';
 
@@ -65,14 +65,13 @@ type TableType = {
 };
 
 function tableType(width: number, height: number): TableType {
+  // Sized from the window as it is now, not the one the app started in.
+  const now = makeSizing(width, height);
   // Five columns share the width, so the type follows the width on phones.
-  const font = Math.min(
-    Math.max((11 * (width + height)) / 1200, 0.028 * width),
-    TABLE_FONT_LARGEST
-  );
-  const padding = 0.005 * width;
+  const font = Math.min(Math.max(now.RF(11), now.RW(2.8)), TABLE_FONT_LARGEST);
+  const padding = now.RW(0.5);
   const fits = COLUMN_FITS.map(
-    ({ share, widestEm }) => ((share / 100) * width - 2 * padding) / (widestEm * font)
+    ({ share, widestEm }) => (now.RW(share) - 2 * padding) / (widestEm * font)
   );
   return {
     font,
